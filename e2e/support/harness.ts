@@ -1,0 +1,42 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { startServer } from '../../server';
+import { launchChromium } from './chromium';
+import { serveStatic, type StaticSite } from './staticServer';
+import { TEST_EXPORT_DIR, TEST_SERVER_PORT } from './webExport';
+
+type LocalServer = Awaited<ReturnType<typeof startServer>>;
+
+export interface Harness {
+  site: StaticSite;
+  api: LocalServer;
+  browser: Browser;
+  /** A fresh browser context (empty storage) with a phone-sized page. */
+  openApp(path?: string): Promise<Page>;
+  close(): Promise<void>;
+}
+
+export async function startHarness(): Promise<Harness> {
+  const site = await serveStatic(TEST_EXPORT_DIR);
+  const api = await startServer({ port: TEST_SERVER_PORT, control: true });
+  const browser = await launchChromium();
+  return {
+    site,
+    api,
+    browser,
+    async openApp(path = '/') {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        locale: 'pt-BR',
+      });
+      const page = await context.newPage();
+      await page.goto(site.url + path);
+      return page;
+    },
+    async close() {
+      await browser.close();
+      await api.close();
+      await site.close();
+    },
+  };
+}

@@ -1,0 +1,79 @@
+// Measures the web build: JavaScript size and time to the first drawn screen.
+// No thresholds: it prints numbers to compare between changes.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { startServer } from '../server';
+import { launchChromium } from '../e2e/support/chromium';
+import { serveStatic } from '../e2e/support/staticServer';
+import { buildWebExport, ROOT } from '../e2e/support/webExport';
+
+const OUTPUT = join(ROOT, 'dist-bench');
+const API_PORT = Number(process.env.ZUMBIRA_BENCH_SERVER_PORT ?? 18091);
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+
+function jsFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return jsFiles(path);
+    return name.endsWith('.js') ? [path] : [];
+  });
+}
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+async function timeToFirstScreen(): Promise<number[]> {
+  const site = await serveStatic(OUTPUT);
+  const api = await startServer({ port: API_PORT });
+  const browser = await launchChromium();
+  const times: number[] = [];
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await page.goto(site.url);
+      // The start screen is drawn once its logo has a size on the page.
+      await page.waitForFunction(
+        () => {
+          const logo = document.querySelector('[aria-label="ZumBIRA"]');
+          return !!logo && logo.getBoundingClientRect().width > 0;
+        },
+        undefined,
+        { polling: 'raf', timeout: 30_000 },
+      );
+      times.push(await page.evaluate(() => performance.now()));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await api.close();
+    await site.close();
+  }
+  return times;
+}
+
+async function main() {
+  buildWebExport(OUTPUT, API_PORT);
+  const files = jsFiles(join(OUTPUT, '_expo'));
+  const raw = files.reduce((sum, f) => sum + statSync(f).size, 0);
+  const gzip = files.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
+  const times = await timeToFirstScreen();
+  console.log('\nZumBIRA web bench');
+  console.log(`  JavaScript: ${kib(raw)} raw, ${kib(gzip)} gzip (${files.length} files)`);
+  console.log(
+    `  first screen: median ${median(times).toFixed(0)} ms over ${times.length} runs ` +
+      `(min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`,
+  );
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,57 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createApp } from './app';
+import { ServerState } from './state';
+import type { Fixtures, RecordedRequest } from './types';
+
+export type * from './types';
+
+export interface ServerOptions {
+  /** 0 takes a free port. */
+  port?: number;
+  host?: string;
+  /** Turns on the `/__control` endpoints. */
+  control?: boolean;
+  /** Laid over the seed; `reset` comes back to this. */
+  fixtures?: Partial<Fixtures>;
+}
+
+export interface RunningServer {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+  setFixtures(fixtures: Partial<Fixtures>): void;
+  reset(): void;
+  requests: RecordedRequest[];
+}
+
+export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const { port = 8090, host = '127.0.0.1', control = false, fixtures } = options;
+  const state = new ServerState(fixtures);
+  const server = createServer(createApp({ state, control }));
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+
+  const { port: actualPort } = server.address() as AddressInfo;
+  const shownHost = host.includes(':') ? `[${host}]` : host;
+  return {
+    url: `http://${shownHost}:${actualPort}`,
+    port: actualPort,
+    requests: state.requests,
+    setFixtures: (partial) => state.setFixtures(partial),
+    reset: () => state.reset(),
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        // Keep-alive sockets would hold close() open until they time out.
+        server.closeAllConnections();
+      }),
+  };
+}

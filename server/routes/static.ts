@@ -1,0 +1,38 @@
+import { notFound } from '../http/errors';
+import type { Route } from '../http/router';
+import { encodePng } from '../images/png';
+import { drawPicture } from '../images/picture';
+
+const FULL = 480;
+const SMALL = 240;
+
+const cache = new Map<string, Buffer>();
+
+/** `/static/<name>.png`, and `<name>-small.png` for the same picture at half the size. */
+function png(file: string): Buffer | undefined {
+  const match = /^([a-z0-9-]+?)(-small)?\.png$/.exec(file);
+  if (!match) return undefined;
+  let data = cache.get(file);
+  if (!data) {
+    const size = match[2] ? SMALL : FULL;
+    data = encodePng(size, size, drawPicture(match[1], size));
+    cache.set(file, data);
+  }
+  return data;
+}
+
+export const staticRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/static/:file',
+    handler: ({ params }) => {
+      const data = png(params.file);
+      if (!data) throw notFound('GET', `/static/${params.file}`);
+      return {
+        contentType: 'image/png',
+        data,
+        headers: { 'Cache-Control': 'public, max-age=3600' },
+      };
+    },
+  },
+];

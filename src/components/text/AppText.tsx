@@ -1,0 +1,12 @@
+import type { ComponentProps } from 'react';
+import { Text } from 'react-native';
+import styled from 'styled-components/native';
+
+// The app's base text: theme font and size, and no scaling by the system's
+// text-size setting, so layouts built on `baseFont` keep their shape.
+export const AppText = styled(Text).attrs({ allowFontScaling: false })`
+  font-family: ${(p) => p.theme.fonts.regular};
+  font-size: ${(p) => p.theme.sizes.baseFont}px;
+`;
+
+export type AppTextProps = ComponentProps<typeof AppText>;

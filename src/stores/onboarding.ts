@@ -1,0 +1,46 @@
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+
+import type { Persistence } from '../platform/persistentKeys';
+
+/** Whether the first-run tour is still due, kept across starts. */
+export class OnboardingStore {
+  $loaded = false;
+  _onboarding = false;
+
+  constructor(private readonly persistence: Persistence) {
+    makeObservable(this, {
+      $loaded: observable,
+      _onboarding: observable,
+      onboarding: computed,
+      setOnboarding: action,
+    });
+    this.load();
+  }
+
+  get onboarding(): boolean {
+    return this._onboarding;
+  }
+
+  private async load(): Promise<void> {
+    let due: boolean;
+    try {
+      const stored = await this.persistence.readRaw('onboarding');
+      due = stored === null || stored === 'true';
+    } catch (error) {
+      // A key that cannot be read counts as a first run.
+      console.warn('onboarding flag unreadable', error);
+      due = true;
+    }
+    runInAction(() => {
+      this._onboarding = due;
+      this.$loaded = true;
+    });
+  }
+
+  async setOnboarding(value: boolean): Promise<void> {
+    await this.persistence.write('onboarding', value);
+    runInAction(() => {
+      this._onboarding = value;
+    });
+  }
+}
