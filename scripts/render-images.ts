@@ -1,11 +1,10 @@
 // Renders every src/assets/images/*.svg to the PNG of the same name, at the size the SVG
 // declares, through the system's headless Chromium (playwright-core ships no browser).
 // Usage: npx tsx scripts/render-images.ts [name.svg ...]
-import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { launchChromium } from '../e2e/support/chromium';
 
 const root = resolve(__dirname, '..');
 const imagesDir = join(root, 'src', 'assets', 'images');
@@ -25,37 +24,6 @@ const fonts: { family: string; weight: number; file: string }[] = [
     file: 'node_modules/@expo-google-fonts/luckiest-guy/400Regular/LuckiestGuy_400Regular.ttf',
   },
 ];
-
-const launchArgs = [
-  '--headless',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) {
-    return fromEnv;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) {
-        return found;
-      }
-    } catch {
-      // Not on PATH; try the next name.
-    }
-  }
-  if (existsSync('/usr/bin/chromium')) {
-    return '/usr/bin/chromium';
-  }
-  throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH.');
-}
 
 function declaredSize(svg: string, name: string): { width: number; height: number } {
   const tag = /<svg\b[^>]*>/.exec(svg)?.[0];
@@ -110,11 +78,7 @@ async function main(): Promise<void> {
     throw new Error('No SVG to render.');
   }
 
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: launchArgs,
-  });
+  const browser = await launchChromium();
   try {
     for (const name of names) {
       const svg = readFileSync(join(imagesDir, name), 'utf8');
