@@ -7,6 +7,8 @@ import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular'
 import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
 
+import { iconFont, symbolFont } from '../components/Icon';
+
 /**
  * Every family the themes name, under the theme's family name. LunchBox and
  * Komika cannot be shipped: Fredoka and Luckiest Guy (both OFL) stand in.
@@ -18,4 +20,6 @@ export const appFonts = {
   LunchBox: Fredoka_400Regular,
   'LunchBox-Bold': Fredoka_700Bold,
   'KomikaText-Bold': LuckiestGuy_400Regular,
+  ...iconFont,
+  ...symbolFont,
 };
