@@ -10,6 +10,8 @@ export const opener: AddressOpener = {
       return;
     }
     if (Platform.OS === 'ios') {
+      // The in-app browser sheet needs no availability check here: it exists on every
+      // iOS the app supports, and a failure to show it rejects, reaching the caller.
       await WebBrowser.openBrowserAsync(url);
     }
   },

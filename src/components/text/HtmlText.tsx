@@ -1,0 +1,140 @@
+import RenderHTML, {
+  defaultSystemFonts,
+  type MixedStyleDeclaration,
+  type RenderersProps,
+  type RenderHTMLProps,
+} from '@native-html/render';
+import { useEffect, useMemo, useRef } from 'react';
+import {
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { deviceFacts } from '../../platform/device';
+import type { Theme } from '../../theme';
+import { boldElementModels, boldRenderers } from './boldRenderers';
+import { openURL } from './openURL';
+import { sanitizeFragment } from './sanitizeFragment';
+
+export type LinkPressHandler = (
+  event: GestureResponderEvent,
+  href: string,
+  attributes: Record<string, string>,
+) => void;
+
+export interface HtmlTextProps extends Omit<RenderHTMLProps, 'source' | 'baseStyle'> {
+  /** The HTML fragment. */
+  children: string;
+  /** Laid over the full-width container style; given keys win. */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Laid over the theme's regular font at the base size, line height 1.5 times it. */
+  baseFontStyle?: MixedStyleDeclaration;
+  /** The widest a picture of the fragment is drawn. */
+  imagesMaxWidth?: number;
+  /** A pressed link; without one, the address opens outside the app through `openURL`. */
+  onLinkPress?: LinkPressHandler;
+}
+
+const CONTAINER: ViewStyle = { width: '100%' };
+
+// The width the renderer lays pictures out against, read once at load.
+const WINDOW_WIDTH = deviceFacts.metrics().window.width;
+
+const openOutside: LinkPressHandler = (_event, href) => {
+  openURL(href).catch(() => {});
+};
+
+export function buildBaseFontStyle(
+  theme: Theme,
+  given?: MixedStyleDeclaration,
+): MixedStyleDeclaration {
+  return {
+    fontFamily: theme.fonts.regular,
+    fontSize: theme.sizes.baseFont,
+    lineHeight: theme.sizes.baseFont * 1.5,
+    ...given,
+  };
+}
+
+function fontFamilies(fonts: Theme['fonts']): string[] {
+  return Object.values(fonts).flatMap((f) => (typeof f === 'string' ? [f] : Object.values(f)));
+}
+
+// Callers often write style records inline: an equal record keeps the same copy, so
+// the renderer does not rebuild its engine on every drawing.
+function useStructural<T>(value: T): T {
+  const json = JSON.stringify(value);
+  return useMemo(() => (json === undefined ? undefined : JSON.parse(json)) as T, [json]);
+}
+
+/** A themed HTML block: server fragments reduced to an allow-list, drawn as text atoms. */
+export function HtmlText({
+  children,
+  containerStyle,
+  baseFontStyle,
+  imagesMaxWidth,
+  onLinkPress,
+  renderers,
+  renderersProps,
+  tagsStyles,
+  systemFonts,
+  customHTMLElementModels,
+  contentWidth = WINDOW_WIDTH,
+  computeEmbeddedMaxWidth,
+  ...rendererSettings
+}: HtmlTextProps) {
+  const theme = useTheme();
+  const html = useMemo(() => sanitizeFragment(children), [children]);
+  const given = useStructural(baseFontStyle);
+  const baseStyle = useMemo(() => buildBaseFontStyle(theme, given), [theme, given]);
+  const stableTagsStyles = useStructural(tagsStyles);
+  const fonts = useMemo(
+    () => [...defaultSystemFonts, ...fontFamilies(theme.fonts), ...(systemFonts ?? [])],
+    [theme.fonts, systemFonts],
+  );
+  const models = useMemo(
+    () => ({ ...boldElementModels, ...customHTMLElementModels }),
+    [customHTMLElementModels],
+  );
+  const allRenderers = useMemo(() => ({ ...boldRenderers, ...renderers }), [renderers]);
+  // The handler is read when a link is pressed, so an inline one does not redraw the tree.
+  const linkPress = useRef<LinkPressHandler>(onLinkPress ?? openOutside);
+  useEffect(() => {
+    linkPress.current = onLinkPress ?? openOutside;
+  }, [onLinkPress]);
+  const allRenderersProps = useMemo<Partial<RenderersProps>>(
+    () => ({
+      ...renderersProps,
+      a: {
+        ...renderersProps?.a,
+        onPress: (event, href, attributes) => linkPress.current(event, href, attributes),
+      },
+    }),
+    [renderersProps],
+  );
+  const embeddedMaxWidth = useMemo(
+    () => (imagesMaxWidth === undefined ? computeEmbeddedMaxWidth : () => imagesMaxWidth),
+    [imagesMaxWidth, computeEmbeddedMaxWidth],
+  );
+
+  return (
+    <View style={StyleSheet.compose<ViewStyle, ViewStyle, ViewStyle>(CONTAINER, containerStyle)}>
+      <RenderHTML
+        {...rendererSettings}
+        source={{ html }}
+        contentWidth={contentWidth}
+        baseStyle={baseStyle}
+        tagsStyles={stableTagsStyles}
+        systemFonts={fonts}
+        customHTMLElementModels={models}
+        renderers={allRenderers}
+        renderersProps={allRenderersProps}
+        computeEmbeddedMaxWidth={embeddedMaxWidth}
+      />
+    </View>
+  );
+}

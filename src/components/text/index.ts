@@ -1,0 +1,11 @@
+export { AppText, type AppTextProps } from './AppText';
+export { PaddedText } from './PaddedText';
+export { ModalText } from './ModalText';
+export { ModalTitle } from './ModalTitle';
+export { HtmlText, type HtmlTextProps, type LinkPressHandler } from './HtmlText';
+export { sanitizeFragment } from './sanitizeFragment';
+export { ExternalLink, type ExternalLinkProps } from './ExternalLink';
+export { openURL, createOpenURL, isOpenableAddress, type OpenURL } from './openURL';
+export { ModalScroll, buildModalScrollMinHeight } from './ModalScroll';
+export { isTablet, buildIsTablet } from './isTablet';
+export { resize, buildResize } from './resize';
