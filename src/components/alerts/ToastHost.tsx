@@ -1,0 +1,129 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+import styled, { useTheme } from 'styled-components/native';
+
+import type { ToastKind, ToastRequest } from '../../platform/dialogTypes';
+import { AppText } from '../text/AppText';
+import { toastChannel, type ToastChannel } from './toastChannel';
+
+/** Background per kind; every kind carries white words. */
+export const TOAST_COLORS: Readonly<Record<ToastKind, string>> = {
+  neutral: '#323232',
+  success: '#2A9144',
+  warning: '#B86E00',
+  danger: '#C62828',
+};
+
+const FADE_IN_MS = 150;
+
+interface Shown {
+  id: number;
+  request: ToastRequest;
+}
+
+const Card = styled.View<{ kind: ToastKind }>`
+  flex-direction: row;
+  align-items: center;
+  width: 100%;
+  max-width: 600px;
+  padding: ${(p) => p.theme.sizes.baseSpace * 0.8}px ${(p) => p.theme.sizes.baseSpace}px;
+  border-radius: ${(p) => p.theme.sizes.baseSpace / 3}px;
+  background-color: ${(p) => TOAST_COLORS[p.kind]};
+`;
+
+const Message = styled(AppText)`
+  flex: 1;
+  color: ${(p) => p.theme.colors.white};
+`;
+
+const ButtonLabel = styled(AppText)`
+  font-family: ${(p) => p.theme.fonts.bold};
+  color: ${(p) => p.theme.colors.white};
+`;
+
+const OkButton = styled(Pressable)`
+  margin-left: ${(p) => p.theme.sizes.baseSpace}px;
+  padding: ${(p) => p.theme.sizes.baseSpace / 3}px;
+`;
+
+/**
+ * Draws one toast at a time at the bottom of the screen; a newer toast replaces the one
+ * showing. Mounted at the root, and again inside any modal window that shows toasts.
+ */
+export function ToastHost({ channel = toastChannel }: { channel?: ToastChannel }) {
+  const theme = useTheme();
+  const [shown, setShown] = useState<Shown | null>(null);
+  const current = useRef<Shown | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  // Leaves the toast `id`, if it is still the one showing, and runs its `onClose`.
+  const closeToast = useCallback((id: number) => {
+    const leaving = current.current;
+    if (!leaving || leaving.id !== id) return;
+    current.current = null;
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+    setShown(null);
+    leaving.request.onClose?.();
+  }, []);
+
+  useEffect(() => {
+    let lastId = 0;
+    const unsubscribe = channel.subscribe((request) => {
+      const replaced = current.current;
+      if (timer.current !== null) clearTimeout(timer.current);
+      const entry = { id: (lastId += 1), request };
+      current.current = entry;
+      setShown(entry);
+      timer.current = setTimeout(() => closeToast(entry.id), request.duration);
+      replaced?.request.onClose?.();
+    });
+    return () => {
+      unsubscribe();
+      const leaving = current.current;
+      if (leaving) closeToast(leaving.id);
+    };
+  }, [channel, closeToast]);
+
+  useEffect(() => {
+    if (!shown) return;
+    opacity.setValue(0);
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_IN_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [shown, opacity]);
+
+  if (!shown) return null;
+  const { id, request } = shown;
+  const bottom = theme.sizes.homeIndicator + theme.sizes.baseSpace;
+  return (
+    <Animated.View
+      style={[styles.overlay, { bottom, paddingHorizontal: theme.sizes.baseSpace, opacity }]}
+    >
+      <Card kind={request.kind}>
+        <Message accessibilityRole="alert" accessibilityLiveRegion="polite">
+          {request.text}
+        </Message>
+        {request.buttonText ? (
+          <OkButton accessibilityRole="button" onPress={() => closeToast(id)}>
+            <ButtonLabel>{request.buttonText}</ButtonLabel>
+          </OkButton>
+        ) : null}
+      </Card>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    zIndex: 1000,
+    pointerEvents: 'box-none',
+  },
+});
