@@ -1,0 +1,150 @@
+import type { History } from 'history';
+import { action, computed, makeObservable, observable } from 'mobx';
+import type { RouteComponentProps } from 'react-router';
+
+import type { IdeaFriend, Promotion } from '../api/types';
+
+/** The A/B text table as the host hands it to the pop-ups: default texts with the server's over them. */
+export type AbTexts = Readonly<Record<string, string | readonly string[]>>;
+
+/** What the host hands a request's `closeCallback`: the A/B texts and the router's props. */
+export type ModalCloseProps = RouteComponentProps & { ab: AbTexts };
+
+/** The activity's fields that the new-post wizard copies into its requests. */
+interface PostedActivityFields {
+  xp?: number | null;
+  [field: string]: unknown;
+}
+
+/** Each pop-up type and the fields its callers put into its request. */
+export interface ModalFieldsByType {
+  water: object;
+  ChallengeWin: { xp?: number | null };
+  LevelUp: object;
+  HeroLvlUp: object;
+  account: object;
+  Evolve: object;
+  HeroChosen: object;
+  ChallengeRate: { rate: number; xp?: number | null };
+  WarningPack: object;
+  HistoryPublished: PostedActivityFields;
+  HistorySent: { xp?: number | null };
+  Comunida: PostedActivityFields;
+  Unauthorized: object;
+  KnowUs: object;
+  ChildrenRequired: object;
+  Confirm: { title?: string; description: string; onConfirm: () => void };
+  ConfirmEmail: object;
+  ProgressBadge: { index: number };
+  MedalEarned: object;
+  PackEarned: object;
+  Promotion: { promotion: Promotion };
+  ActivityAccomplished: {
+    params: {
+      id?: string | number;
+      menu?: string;
+      scored?: number | null;
+      [param: string]: unknown;
+    };
+  };
+  Survey: object;
+  Friends: { data: IdeaFriend[] };
+  BelvoOmg3: object;
+  BelvoTrip: object;
+  BelvoSuggestionSent: { xp?: number | null };
+  StoryPreview: { title: string; description: string };
+  BelvoChallengeWin: { period: string; xp?: number | null; onClose: (history: History) => void };
+  BelvoStoryTold: { xp?: number | null };
+}
+
+export type ModalType = keyof ModalFieldsByType;
+
+interface ModalRequestBase {
+  /** The host shows its close icon under the pop-up; true when absent. */
+  showCloseButton?: boolean;
+  /** Carried with the request and read by nothing; 1 when absent. */
+  order?: number;
+  /** The key the queue is ordered by, highest first; no caller sets it. */
+  precedence?: number;
+  /** Run by the host when the close icon or the back key closes the pop-up. */
+  closeCallback?: (props: ModalCloseProps) => void;
+}
+
+export type ModalRequestOf<T extends ModalType> = ModalRequestBase & {
+  type: T;
+} & ModalFieldsByType[T];
+
+/** One pop-up request: its `type` says which fields it carries. */
+export type ModalRequest = { [T in ModalType]: ModalRequestOf<T> }[ModalType];
+
+type Filled<R> = R & { showCloseButton: boolean; order: number };
+
+/** The request on show with its defaults filled in; with an empty queue, the defaults alone. */
+export type CurrentModal =
+  | { [T in ModalType]: Filled<ModalRequestOf<T>> }[ModalType]
+  | Filled<ModalRequestBase & { type?: undefined }>;
+
+const DEFAULTS = { showCloseButton: true, order: 1 } as const;
+
+const rank = (request: ModalRequest): number => request.precedence ?? Number.NEGATIVE_INFINITY;
+
+/** Highest `precedence` first; `Array.prototype.sort` is stable, so arrival order holds among equals. */
+const ordered = (queue: readonly ModalRequest[]): ModalRequest[] =>
+  [...queue].sort((a, b) => (rank(a) === rank(b) ? 0 : rank(b) - rank(a)));
+
+/** The pop-up queue: one request per type, shown head first by the pop-up host. */
+export class ModalStore {
+  /** The waiting requests, in arrival order; every change replaces the list whole. */
+  queue: readonly ModalRequest[] = [];
+  $waiting = false;
+
+  constructor() {
+    makeObservable(this, {
+      queue: observable.ref,
+      $waiting: observable,
+      modal: computed,
+      setModal: action.bound,
+      closeModal: action.bound,
+      resetQueue: action.bound,
+      setWaiting: action.bound,
+    });
+  }
+
+  get modal(): CurrentModal {
+    const [head] = ordered(this.queue);
+    if (!head) return { ...DEFAULTS };
+    return {
+      ...head,
+      showCloseButton: head.showCloseButton ?? DEFAULTS.showCloseButton,
+      order: head.order ?? DEFAULTS.order,
+    } as CurrentModal;
+  }
+
+  /** Queues `request`, unless a request of its type already waits: then it is dropped whole. */
+  setModal(request: ModalRequest): void {
+    const queue = ordered(this.queue);
+    if (queue.some((queued) => queued.type === request.type)) return;
+    // An explicit undefined counts as absent, so it cannot hide the close icon.
+    const filled = {
+      ...request,
+      showCloseButton: request.showCloseButton ?? DEFAULTS.showCloseButton,
+      order: request.order ?? DEFAULTS.order,
+    } as ModalRequest;
+    this.queue = [...queue, filled];
+  }
+
+  /** Removes the request on show; the next one, if any, shows at once. */
+  closeModal(): void {
+    if (this.queue.length === 0) return;
+    this.queue = ordered(this.queue).slice(1);
+  }
+
+  resetQueue(): void {
+    if (this.queue.length === 0) return;
+    this.queue = [];
+  }
+
+  setWaiting(flag: boolean): void {
+    this.$waiting = flag;
+  }
+}
