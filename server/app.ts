@@ -72,6 +72,7 @@ export function createApp({ state, control }: AppOptions) {
         headers: {
           'x-device-id': header(req, 'x-device-id'),
           'x-authorization': header(req, 'x-authorization'),
+          'content-type': header(req, 'content-type'),
         },
         body: bodyError ? text : (body ?? null),
       };
@@ -86,6 +87,7 @@ export function createApp({ state, control }: AppOptions) {
       params: match.params,
       query: url.searchParams,
       body,
+      token: header(req, 'x-authorization'),
       state,
       withOrigin: (value) => withOrigin(value, origin),
     });

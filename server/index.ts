@@ -3,9 +3,10 @@ import type { AddressInfo } from 'node:net';
 
 import { createApp } from './app';
 import { ServerState } from './state';
-import type { Fixtures, RecordedRequest } from './types';
+import type { EvaluationAnswer, Fixtures, RecordedRequest } from './types';
 
 export type * from './types';
+export { SEED_TOKEN } from './fixtures';
 
 export interface ServerOptions {
   /** 0 takes a free port. */
@@ -24,6 +25,8 @@ export interface RunningServer {
   setFixtures(fixtures: Partial<Fixtures>): void;
   reset(): void;
   requests: RecordedRequest[];
+  /** The survey answers the account of `token` sent since the start or the last reset. */
+  evaluationAnswers(token: string): EvaluationAnswer[];
 }
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
@@ -47,6 +50,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     requests: state.requests,
     setFixtures: (partial) => state.setFixtures(partial),
     reset: () => state.reset(),
+    evaluationAnswers: (token) => state.evaluationAnswers(token),
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));

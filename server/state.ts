@@ -1,6 +1,6 @@
 import { seedFixtures } from './fixtures';
 import { fixtureProblems } from './fixtures/validate';
-import type { Fixtures, RecordedRequest } from './types';
+import type { EvaluationAnswer, Fixtures, Notification, Profile, RecordedRequest } from './types';
 
 /** The data one server instance serves, and what it has been asked. */
 export class ServerState {
@@ -9,6 +9,8 @@ export class ServerState {
   fixtures: Fixtures;
   /** Live list: cleared in place, so a reference taken once stays current. */
   readonly requests: RecordedRequest[] = [];
+  /** The survey answers each account sent, by token, in the order they came. */
+  private readonly answers = new Map<string, EvaluationAnswer[]>();
 
   constructor(overrides: Partial<Fixtures> = {}) {
     assertFixtures(overrides);
@@ -26,6 +28,27 @@ export class ServerState {
     this.fixtures = { ...seedFixtures(), ...structuredClone(this.initial) };
     this.generatedIds = 0;
     this.requests.length = 0;
+    this.answers.clear();
+  }
+
+  /** The account a login token selects; own keys only, so "constructor" selects nothing. */
+  account(token: string): Profile | undefined {
+    const { accounts } = this.fixtures;
+    return Object.hasOwn(accounts, token) ? accounts[token] : undefined;
+  }
+
+  /** The account's inbox: the very list the fixtures hold, so changes made to it stay. */
+  inbox(token: string): Notification[] {
+    const { notifications } = this.fixtures;
+    return Object.hasOwn(notifications, token) ? notifications[token] : [];
+  }
+
+  recordAnswers(token: string, answers: EvaluationAnswer[]): void {
+    this.answers.set(token, [...(this.answers.get(token) ?? []), ...structuredClone(answers)]);
+  }
+
+  evaluationAnswers(token: string): EvaluationAnswer[] {
+    return structuredClone(this.answers.get(token) ?? []);
   }
 
   nextDeviceId(): string {

@@ -1,4 +1,15 @@
-// The bodies the local server speaks, with the field names the app's api table uses.
+// The bodies the local server speaks. The records the app reads whole are the app's own
+// types, so the fixtures cannot drift from what the app expects.
+import type {
+  AvatarStatus,
+  EvaluationQuestion,
+  HeroInfo,
+  Medal,
+  Profile,
+  ProfileMessage,
+} from '../src/api/types';
+
+export type { AvatarStatus, EvaluationQuestion, HeroInfo, Medal, Profile, ProfileMessage };
 
 /** The failure body of every operation: what the app's request agent hands on as `ApiError`. */
 export interface ErrorBody {
@@ -75,6 +86,28 @@ export interface ContentBlock {
   data: ContentBlockData;
 }
 
+/** An element of the inbox, which every notification operation answers whole. */
+export interface Notification {
+  id: number;
+  title: string;
+  message: string;
+  /** Whole seconds since the epoch. */
+  created_at: number;
+  /** Null while unseen; whole seconds since the epoch once read. */
+  seen_at: number | null;
+}
+
+export interface EvaluationAnswer {
+  question_id: number;
+  /** The text of the chosen option. */
+  answer: string;
+}
+
+/** POST /evaluation. */
+export interface EvaluationAnswers {
+  questions: EvaluationAnswer[];
+}
+
 /** The in-memory data an instance serves; each key can be replaced on its own. */
 export interface Fixtures {
   config: RemoteConfig;
@@ -82,6 +115,14 @@ export interface Fixtures {
   home: ContentBlock[];
   /** Ids handed to the next registrations, in order; once used up, ids are generated. */
   deviceIds: string[];
+  /** GET /badge, shown to visitors. */
+  medals: Medal[];
+  /** The signed-in accounts: the `X-Authorization` token selects one. */
+  accounts: Record<string, Profile>;
+  /** Each account's inbox, by token, in display order; a token without one has an empty inbox. */
+  notifications: Record<string, Notification[]>;
+  /** The survey's questions, the same for every account. */
+  evaluation: EvaluationQuestion[];
 }
 
 export interface RecordedRequest {
@@ -92,6 +133,7 @@ export interface RecordedRequest {
   headers: {
     'x-device-id': string | null;
     'x-authorization': string | null;
+    'content-type': string | null;
   };
   /** Parsed JSON; the raw text when it was not JSON; null when there was none. */
   body: unknown;

@@ -1,55 +1,7 @@
 /** @jest-environment node */
-import { request, type IncomingHttpHeaders } from 'node:http';
-
 import { startServer, type RunningServer } from '../index';
+import { call, expectErrorForm } from '../testing/http';
 import type { ContentBlock, RecordedRequest } from '../types';
-
-// jest-expo swaps the global fetch for the native one's stub even in the node environment,
-// so the tests talk HTTP through node:http.
-interface Answer {
-  status: number;
-  headers: IncomingHttpHeaders;
-  data: Buffer;
-  json(): any;
-}
-
-function call(
-  base: string,
-  method: string,
-  path: string,
-  options: { body?: unknown; raw?: string; headers?: Record<string, string> } = {},
-): Promise<Answer> {
-  const payload = options.raw ?? (options.body === undefined ? '' : JSON.stringify(options.body));
-  return new Promise((resolve, reject) => {
-    const req = request(
-      new URL(path, base),
-      // The app's agent declares JSON on every request, GET included.
-      {
-        method,
-        headers: {
-          'Content-Type': 'application/json',
-          'Content-Length': String(Buffer.byteLength(payload)),
-          ...options.headers,
-        },
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => {
-          const data = Buffer.concat(chunks);
-          resolve({
-            status: res.statusCode ?? 0,
-            headers: res.headers,
-            data,
-            json: () => JSON.parse(data.toString('utf8')),
-          });
-        });
-      },
-    );
-    req.on('error', reject);
-    req.end(payload);
-  });
-}
 
 const pngSize = (data: Buffer) => ({
   signature: data.subarray(0, 8).toString('hex'),
@@ -58,17 +10,6 @@ const pngSize = (data: Buffer) => ({
 });
 
 const PNG_SIGNATURE = '89504e470d0a1a0a';
-
-/** `{code, message}` as the app's agent reads it, declared as JSON so the agent reads it at all. */
-function expectErrorForm(answer: Answer, status: number, code: string) {
-  expect(answer.status).toBe(status);
-  expect(answer.headers['content-type']).toMatch(/^application\/json/);
-  const body = answer.json();
-  expect(Object.keys(body).sort()).toEqual(['code', 'message']);
-  expect(body.code).toBe(code);
-  expect(body.message).toEqual(expect.any(String));
-  expect(body.message.length).toBeGreaterThan(0);
-}
 
 describe('operations against the seed', () => {
   let server: RunningServer;
@@ -341,14 +282,22 @@ describe('control endpoints', () => {
         method: 'GET',
         path: '/api/home',
         query: { refresh: '1' },
-        headers: { 'x-device-id': 'local-device-9', 'x-authorization': 'token.jwt.abc' },
+        headers: {
+          'x-device-id': 'local-device-9',
+          'x-authorization': 'token.jwt.abc',
+          'content-type': 'application/json',
+        },
         body: null,
       },
       {
         method: 'POST',
         path: '/api/device',
         query: {},
-        headers: { 'x-device-id': null, 'x-authorization': null },
+        headers: {
+          'x-device-id': null,
+          'x-authorization': null,
+          'content-type': 'application/json',
+        },
         body: { platform: 'web', fcm_id: null },
       },
       expect.objectContaining({ method: 'GET', path: '/api/nada' }),

@@ -25,6 +25,9 @@ export const methodNotAllowed = (method: string, path: string, allowed: string[]
     `Método ${method} não permitido em ${path} (aceita ${allowed.join(', ')})`,
   );
 
+export const unauthorized = () =>
+  new HttpError(401, 'UNAUTHORIZED', 'Sessão inválida ou expirada: entre novamente.');
+
 export const invalidJson = () =>
   new HttpError(400, 'INVALID_JSON', 'O corpo da requisição não é um JSON válido.');
 

@@ -7,6 +7,8 @@ export interface RequestContext {
   query: URLSearchParams;
   /** Parsed JSON, or undefined when the request carried no body. */
   body: unknown;
+  /** The `X-Authorization` header as sent (the bare login token), or null without one. */
+  token: string | null;
   state: ServerState;
   /** Turns the server's own `/static/...` paths into addresses the client can load. */
   withOrigin<T>(value: T): T;

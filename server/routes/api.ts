@@ -1,6 +1,15 @@
 import { mount, type Route } from '../http/router';
 import { commonRoutes } from './common';
 import { contentRoutes } from './content';
+import { evaluationRoutes } from './evaluation';
+import { notificationRoutes } from './notifications';
+import { userRoutes } from './user';
 
 /** Every operation the app calls, under the base its settings point at. */
-export const apiRoutes: Route[] = mount('/api', [...commonRoutes, ...contentRoutes]);
+export const apiRoutes: Route[] = mount('/api', [
+  ...commonRoutes,
+  ...userRoutes,
+  ...contentRoutes,
+  ...notificationRoutes,
+  ...evaluationRoutes,
+]);

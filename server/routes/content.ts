@@ -9,6 +9,11 @@ export const contentRoutes: Route[] = [
   },
   {
     method: 'GET',
+    path: '/badge',
+    handler: ({ state, withOrigin }) => ({ json: withOrigin(state.fixtures.medals) }),
+  },
+  {
+    method: 'GET',
     path: '/abconfig',
     handler: ({ state }) => ({ json: state.fixtures.abconfig }),
   },
