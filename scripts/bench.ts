@@ -29,11 +29,16 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-async function timeToFirstScreen(): Promise<number[]> {
+interface Run {
+  firstScreen: number;
+  gateOpen: number;
+}
+
+async function timeToFirstScreen(): Promise<Run[]> {
   const site = await serveStatic(OUTPUT);
   const api = await startServer({ port: API_PORT });
   const browser = await launchChromium();
-  const times: number[] = [];
+  const times: Run[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -48,7 +53,13 @@ async function timeToFirstScreen(): Promise<number[]> {
         undefined,
         { polling: 'raf', timeout: 30_000 },
       );
-      times.push(await page.evaluate(() => performance.now()));
+      const firstScreen = await page.evaluate(() => performance.now());
+      // The gate has opened once the start screen, with its version text, is gone.
+      await page.waitForFunction(() => !document.body.innerText.includes('6.0.20.dev'), undefined, {
+        polling: 'raf',
+        timeout: 30_000,
+      });
+      times.push({ firstScreen, gateOpen: await page.evaluate(() => performance.now()) });
       await context.close();
     }
   } finally {
@@ -64,12 +75,18 @@ async function main() {
   const files = jsFiles(join(OUTPUT, '_expo'));
   const raw = files.reduce((sum, f) => sum + statSync(f).size, 0);
   const gzip = files.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
-  const times = await timeToFirstScreen();
+  const runs = await timeToFirstScreen();
+  const times = runs.map((r) => r.firstScreen);
+  const gate = runs.map((r) => r.gateOpen);
   console.log('\nZumBIRA web bench');
   console.log(`  JavaScript: ${kib(raw)} raw, ${kib(gzip)} gzip (${files.length} files)`);
   console.log(
     `  first screen: median ${median(times).toFixed(0)} ms over ${times.length} runs ` +
       `(min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`,
+  );
+  console.log(
+    `  gate open:    median ${median(gate).toFixed(0)} ms over ${gate.length} runs ` +
+      `(min ${Math.min(...gate).toFixed(0)}, max ${Math.max(...gate).toFixed(0)})`,
   );
 }
 

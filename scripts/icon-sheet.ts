@@ -10,7 +10,6 @@ import { launchChromium } from '../e2e/support/chromium';
 import { iconFontConfig } from '../src/components/Icon/iconFontConfig';
 import { fontFile } from './build-icon-font';
 
-
 function page(): string {
   const font = readFileSync(fontFile).toString('base64');
   const cells = iconFontConfig.glyphs

@@ -12,7 +12,7 @@ export interface Harness {
   api: LocalServer;
   browser: Browser;
   /** A fresh browser context (empty storage) with a phone-sized page. */
-  openApp(path?: string): Promise<Page>;
+  openApp(path?: string, prepare?: (page: Page) => Promise<unknown>): Promise<Page>;
   close(): Promise<void>;
 }
 
@@ -24,12 +24,13 @@ export async function startHarness(): Promise<Harness> {
     site,
     api,
     browser,
-    async openApp(path = '/') {
+    async openApp(path = '/', prepare) {
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
         locale: 'pt-BR',
       });
       const page = await context.newPage();
+      await prepare?.(page);
       await page.goto(site.url + path);
       return page;
     },

@@ -1,24 +1,35 @@
 import { useFonts } from 'expo-font';
-import { MemoryRouter, Route, Switch } from 'react-router';
-import { ThemeProvider } from 'styled-components/native';
+import { Provider } from 'mobx-react';
+import { MemoryRouter } from 'react-router';
 
-import { themes } from '../theme';
+import { appAlertHost, DialogHost, ToastHost } from '../components/alerts';
+import { stores } from '../stores';
+import { setAlertHost } from '../stores/warning';
+import { AppRoot } from './AppRoot';
+import { ErrorBoundary } from './ErrorBoundary';
 import { appFonts } from './fonts';
-import { Placeholder } from './Placeholder';
-import { StartScreen } from './StartScreen';
 
+setAlertHost(appAlertHost);
+
+const overlays = (
+  <>
+    <ToastHost />
+    <DialogHost />
+  </>
+);
+
+/** The root screen: crash boundary, stores, in-memory router and the frame. */
 export function App() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
   // A font that fails to load falls back to the system's; never block on it.
   if (!fontsLoaded && !fontError) return null;
   return (
-    <ThemeProvider theme={themes.light}>
-      <MemoryRouter initialEntries={['/']}>
-        <Switch>
-          <Route exact path="/" component={StartScreen} />
-          <Route component={Placeholder} />
-        </Switch>
-      </MemoryRouter>
-    </ThemeProvider>
+    <ErrorBoundary>
+      <Provider {...stores}>
+        <MemoryRouter initialEntries={['/']}>
+          <AppRoot overlays={overlays} />
+        </MemoryRouter>
+      </Provider>
+    </ErrorBoundary>
   );
 }

@@ -1,37 +1,47 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, View } from 'react-native';
+import { reaction } from 'mobx';
+import { inject, observer } from 'mobx-react';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { RouteComponentProps } from 'react-router';
 import { useTheme } from 'styled-components/native';
 
+import { Logo } from '../components/layout/Logo';
 import { AppText } from '../components/text/AppText';
 import { appConfig } from '../config/appConfig';
+import { INITIAL_ROUTE, ONBOARDING_ROUTE } from '../config/constants';
+import type { OnboardingStore } from '../stores/onboarding';
+import type { UiStore } from '../stores/ui';
 
-const logo = require('../assets/images/logo.png');
+type Props = Partial<RouteComponentProps> & { ui?: UiStore; onboarding?: OnboardingStore };
 
-export function StartScreen() {
+/** What shows at "/" while the stores finish their first loads. */
+function StartScreenView({ ui, onboarding, history }: Props) {
   const theme = useTheme();
-  const { gradient, startBackground, endBackground, fontColor } = theme.palette;
+  useEffect(
+    () =>
+      reaction(
+        () => ui!.isLoaded,
+        (loaded, wasLoaded) => {
+          if (!loaded || wasLoaded) return;
+          history!.replace(onboarding!.onboarding ? ONBOARDING_ROUTE : INITIAL_ROUTE);
+        },
+      ),
+    [ui, onboarding, history],
+  );
   const side = theme.sizes['100vw'] * 0.75;
   return (
-    <LinearGradient
-      colors={gradient}
-      start={startBackground}
-      end={endBackground}
-      style={styles.fill}
-    >
-      <View style={styles.centre}>
-        <Image
-          source={logo}
-          accessibilityLabel="ZumBIRA"
-          resizeMode="contain"
-          style={{ width: side, height: side }}
-        />
-        <AppText style={{ color: fontColor }}>{appConfig.version}</AppText>
+    <View style={styles.centre}>
+      <View style={[styles.logoBox, { width: side, height: side }]}>
+        <Logo />
       </View>
-    </LinearGradient>
+      <AppText style={{ color: theme.palette.fontColor }}>{appConfig.version}</AppText>
+    </View>
   );
 }
 
+export const StartScreen = inject('ui', 'onboarding')(observer(StartScreenView));
+
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logoBox: { alignItems: 'center', justifyContent: 'center' },
 });

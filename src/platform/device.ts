@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import * as Cellular from 'expo-cellular';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Dimensions, PixelRatio, Platform, StatusBar, StyleSheet } from 'react-native';
@@ -18,6 +19,9 @@ export const deviceFacts: DeviceFacts = {
   brand: () => text(Device.brand),
   manufacturer: () => text(Device.manufacturer),
   model: () => text(Device.modelName),
+  carrier: async () => text(await Cellular.getCarrierNameAsync()),
+  installReferrer: async () =>
+    Platform.OS === 'android' ? text(await Application.getInstallReferrerAsync()) : '',
   metrics: (): WindowMetrics => {
     const window = Dimensions.get('window');
     const screen = Dimensions.get('screen');

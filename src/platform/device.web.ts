@@ -18,6 +18,8 @@ export const deviceFacts: DeviceFacts = {
   brand: () => text(Device.brand),
   manufacturer: () => text(Device.manufacturer),
   model: () => text(Device.modelName),
+  carrier: async () => '',
+  installReferrer: async () => '',
   metrics: (): WindowMetrics => {
     const window = Dimensions.get('window');
     return {

@@ -43,6 +43,7 @@ export const persistentKeys = {
   fcmToken: key('fcm_token', text),
   badgeCount: key('notifications:badge:count', decimal),
   onboarding: key('onboarding', flag),
+  onboardingBelvo: key('onboarding-belvo', flag),
   comunida: key('modal:comunida', flag),
 } as const;
 

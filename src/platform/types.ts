@@ -39,6 +39,10 @@ export interface DeviceFacts {
   brand(): string;
   manufacturer(): string;
   model(): string;
+  /** The mobile carrier's name; "" where unknown. */
+  carrier(): Promise<string>;
+  /** The install referrer text (Android); "" elsewhere. */
+  installReferrer(): Promise<string>;
   metrics(): WindowMetrics;
 }
 

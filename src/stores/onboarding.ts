@@ -1,13 +1,16 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
-import type { Persistence } from '../platform/persistentKeys';
+import type { Persistence, PersistentKey } from '../platform/persistentKeys';
 
-/** Whether the first-run tour is still due, kept across starts. */
+/** Whether a first-run tour is still due, kept across starts. */
 export class OnboardingStore {
   $loaded = false;
   _onboarding = false;
 
-  constructor(private readonly persistence: Persistence) {
+  constructor(
+    private readonly persistence: Persistence,
+    private readonly key: Extract<PersistentKey, 'onboarding' | 'onboardingBelvo'> = 'onboarding',
+  ) {
     makeObservable(this, {
       $loaded: observable,
       _onboarding: observable,
@@ -24,11 +27,11 @@ export class OnboardingStore {
   private async load(): Promise<void> {
     let due: boolean;
     try {
-      const stored = await this.persistence.readRaw('onboarding');
+      const stored = await this.persistence.readRaw(this.key);
       due = stored === null || stored === 'true';
     } catch (error) {
       // A key that cannot be read counts as a first run.
-      console.warn('onboarding flag unreadable', error);
+      console.warn(`${this.key} flag unreadable`, error);
       due = true;
     }
     runInAction(() => {
@@ -38,7 +41,7 @@ export class OnboardingStore {
   }
 
   async setOnboarding(value: boolean): Promise<void> {
-    await this.persistence.write('onboarding', value);
+    await this.persistence.write(this.key, value);
     runInAction(() => {
       this._onboarding = value;
     });

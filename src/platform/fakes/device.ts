@@ -27,6 +27,8 @@ export function createFakeDevice(
     brand: () => 'google',
     manufacturer: () => 'Google',
     model: () => merged.model ?? '',
+    carrier: async () => 'Vivo',
+    installReferrer: async () => '',
     metrics: () => merged,
     ...facts,
   };

@@ -1,0 +1,148 @@
+/** @jest-environment node */
+import { autorun, when } from 'mobx';
+
+import { startServer, type RunningServer } from '../../../server';
+import { createAgent } from '../../api/Agent';
+import { createApi } from '../../api/createApi';
+import { createFakeDevice } from '../../platform/fakes/device';
+import { createFakePush, type FakePush } from '../../platform/fakes/push';
+import { createFakeAnalytics, createFakeSpeech } from '../../platform/fakes/system';
+import { createFakeStorage } from '../../platform/fakes/storage';
+import { createPersistence } from '../../platform/persistentKeys';
+import { createFakeAlertHost } from '../../platform/fakes/dialog';
+import { buildThemes } from '../../theme';
+import { createStores, type Stores } from '../../stores/registry';
+import { setAlertHost, warning } from '../../stores/warning';
+import { runStartSequence } from '../startSequence';
+
+// The stores that hold the start gate, in the order the table lists them.
+const GATED = [
+  'auth',
+  'onboarding',
+  'onboardingBelvo',
+  'fcm',
+  'profile',
+  'notification',
+  'core',
+  'config',
+  'ab',
+  'activities',
+  'belvo',
+] as const;
+
+let server: RunningServer;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0 });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  setAlertHost(createFakeAlertHost());
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+function boot(options: { push?: FakePush; storage?: Record<string, string>; base?: string } = {}) {
+  const push = options.push ?? createFakePush();
+  const storage = createFakeStorage(options.storage);
+  const agent = createAgent({ base: options.base ?? `${server.url}/api` });
+  const device = createFakeDevice();
+  const stores = createStores({
+    api: createApi(agent, { easyPasswordMode: false }),
+    configureAgent: (hooks) => agent.configure(hooks),
+    persistence: createPersistence({ storage, secureStorage: createFakeStorage() }),
+    device,
+    push,
+    speech: createFakeSpeech(false),
+    analytics: createFakeAnalytics(),
+    themes: buildThemes(device.metrics()),
+    warning,
+    appVersion: '6.0.20.dev',
+  });
+  const redirect = jest.fn();
+  const splash = { hide: jest.fn(async () => {}) };
+  const started = runStartSequence(stores.fcm, push, splash, redirect);
+  return { stores, push, storage, redirect, splash, started };
+}
+
+const gateOpen = (stores: Stores) => when(() => stores.ui.isLoaded, { timeout: 5000 });
+const requests = (method: string, path: string) =>
+  server.requests.filter((r) => r.method === method && r.path === path);
+
+test('a push token registers the device once and sets off the first loads', async () => {
+  const { stores, storage, splash } = boot();
+  await gateOpen(stores);
+  expect(requests('POST', '/api/device')).toHaveLength(1);
+  expect(requests('POST', '/api/device')[0].body).toMatchObject({
+    fcm_id: 'push-token-1',
+    platform: 'android',
+    device_id: null,
+  });
+  expect(storage.data.get('core:device:id')).toBe(stores.core.deviceId);
+  expect(storage.data.get('fcm_token')).toBe('push-token-1');
+  expect(requests('GET', '/api/config')).toHaveLength(1);
+  expect(requests('GET', '/api/abconfig')).toHaveLength(1);
+  expect(requests('GET', '/api/home')).toHaveLength(2);
+  expect(splash.hide).toHaveBeenCalled();
+  for (const call of ['/api/config', '/api/abconfig', '/api/home']) {
+    expect(requests('GET', call)[0].headers['x-authorization']).toBeNull();
+  }
+  // The server's texts are laid over the defaults.
+  expect(stores.ab.ab.SEARCH_PLACEHOLDER).not.toBe('');
+});
+
+test('a stored device id is not registered again', async () => {
+  const { stores } = boot({ storage: { 'core:device:id': 'known-device' } });
+  await gateOpen(stores);
+  expect(requests('POST', '/api/device')).toHaveLength(0);
+  expect(requests('GET', '/api/config')[0].headers['x-device-id']).toBe('known-device');
+});
+
+test('the gate opens exactly when the last flag of the table is set', async () => {
+  const { stores } = boot();
+  const states: [waiting: number, open: boolean][] = [];
+  const stop = autorun(() => {
+    states.push([GATED.filter((key) => !stores[key].$loaded).length, stores.ui.isLoaded]);
+  });
+  await gateOpen(stores);
+  stop();
+  expect(states.length).toBeGreaterThan(2);
+  for (const [waiting, open] of states) expect(open).toBe(waiting === 0);
+  // Flags the gate does not wait for: the hero and card game are loaded from the start.
+  expect(stores.zumbira.$loaded && stores.cardgame.$loaded).toBe(true);
+});
+
+test.each([
+  ['no push token', createFakePush({ token: null })],
+  ['a failed token request', createFakePush({ token: new Error('no play services') })],
+  ['no push service (the browser)', createFakePush({ token: null, supported: false })],
+])('with %s the gate opens all the same and no device is registered', async (_name, push) => {
+  const { stores } = boot({ push });
+  await gateOpen(stores);
+  expect(stores.fcm.token).toBeNull();
+  expect(requests('POST', '/api/device')).toHaveLength(0);
+  expect(requests('GET', '/api/home')).toHaveLength(2);
+  expect(requests('GET', '/api/config')).toHaveLength(1);
+});
+
+test('a server that answers nothing still opens the gate', async () => {
+  const { stores } = boot({ base: 'http://127.0.0.1:9/api' });
+  await gateOpen(stores);
+  expect(stores.config.isOutdated).toBe(false);
+  expect(stores.activities.content).toEqual([]);
+  expect(stores.activities.$timeout).toBe(true);
+});
+
+test('a launch notification moves the history before the gate opens', async () => {
+  const push = createFakePush({
+    initialNotification: {
+      action: 'open_screen',
+      content: JSON.stringify({ target: '/profile/notifications' }),
+    },
+  });
+  const { stores, redirect } = boot({ push });
+  await gateOpen(stores);
+  expect(redirect).toHaveBeenCalledWith({ target: '/profile/notifications' }, 'in');
+});

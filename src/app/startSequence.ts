@@ -1,0 +1,33 @@
+import type { PushMessaging, SplashScreen } from '../platform/types';
+import type { FcmStore, Redirect } from '../stores/fcm';
+
+/**
+ * The root's start once it is drawn: the push token, then the notification
+ * that launched the app, then the splash screen goes, whatever happened.
+ */
+export async function runStartSequence(
+  fcm: FcmStore,
+  push: Pick<PushMessaging, 'supported' | 'getInitialNotification'>,
+  splash: Pick<SplashScreen, 'hide'>,
+  redirect: Redirect,
+): Promise<void> {
+  try {
+    await fcm.getToken();
+    if (!push.supported) {
+      fcm.setLoaded(true);
+      return;
+    }
+    try {
+      const initial = await push.getInitialNotification();
+      if (initial) {
+        fcm.handleNotificationReceived({ ...initial, evt: 'getInitialNotification' }, redirect);
+      } else {
+        fcm.setLoaded(true);
+      }
+    } catch (error) {
+      console.warn('launch notification unknown', error);
+    }
+  } finally {
+    splash.hide().catch(() => {});
+  }
+}

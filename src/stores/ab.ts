@@ -1,0 +1,43 @@
+import { computed, makeObservable, observable, reaction, runInAction } from 'mobx';
+
+import type { Api } from '../api';
+import { abDefaults } from '../texts/abDefaults';
+
+export type AbTable = Record<string, string | readonly string[]>;
+
+/** The A/B texts: the app's defaults with the server's texts laid over them key by key. */
+export class AbStore {
+  _ab: AbTable = { ...abDefaults };
+  $loaded = false;
+  $waiting = false;
+  error: string | null = null;
+
+  constructor(private readonly deps: { api: Api; pushToken: () => string | null }) {
+    makeObservable(this, {
+      _ab: observable.ref,
+      $loaded: observable,
+      $waiting: observable,
+      ab: computed,
+    });
+    reaction(deps.pushToken, () => this.fetch());
+  }
+
+  get ab(): AbTable {
+    return { ...this._ab };
+  }
+
+  async fetch(): Promise<void> {
+    try {
+      const answer = await this.deps.api.Content.ab();
+      runInAction(() => {
+        this._ab = { ...this._ab, ...(answer ?? {}) };
+      });
+    } catch (error) {
+      this.error = error instanceof Error ? error.message : String(error);
+    } finally {
+      runInAction(() => {
+        this.$loaded = true;
+      });
+    }
+  }
+}

@@ -1,0 +1,31 @@
+import { api, configureAgent } from '../api';
+import { appConfig } from '../config/appConfig';
+import { setStoryImageSource } from '../config/constants';
+import { analyticsSink } from '../platform/analytics';
+import { deviceFacts } from '../platform/device';
+import { createPersistence } from '../platform/persistentKeys';
+import { push } from '../platform/push';
+import { secureStorage } from '../platform/secureStorage';
+import { speech } from '../platform/speech';
+import { storage } from '../platform/storage';
+import { themes } from '../theme';
+import { createStores } from './registry';
+import { warning } from './warning';
+
+/** Every store of the app, created once for the life of the process. */
+export const stores = createStores({
+  api,
+  configureAgent,
+  persistence: createPersistence({ storage, secureStorage }),
+  device: deviceFacts,
+  push,
+  speech,
+  analytics: analyticsSink,
+  themes,
+  warning,
+  appVersion: appConfig.version,
+});
+
+setStoryImageSource(() => stores.config.config.story_image);
+
+export type { Stores } from './registry';

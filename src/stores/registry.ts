@@ -1,0 +1,215 @@
+import { reaction } from 'mobx';
+
+import type { AgentHooks, Api } from '../api';
+import type { Persistence } from '../platform/persistentKeys';
+import type {
+  AnalyticsSink,
+  DeviceFacts,
+  PushMessaging,
+  SpeechAvailability,
+} from '../platform/types';
+import type { ThemeRegistry } from '../theme';
+import { AbStore } from './ab';
+import { AccountStore } from './account';
+import { ActivitiesStore } from './activities';
+import { AnalyticsStore } from './analytics';
+import { AuthStore, type Clock } from './auth';
+import { BelvoStore } from './belvo';
+import { CardgameStore } from './cardgame';
+import { ChildStore } from './child';
+import { ConfigStore } from './config';
+import { ConnectionStore } from './connection';
+import { CoreStore } from './core';
+import { FcmStore } from './fcm';
+import { FindTheDifferentStore } from './findTheDifferent';
+import { HistoryStore } from './history';
+import { IntlStore } from './intl';
+import { ModalStore, type ModalRequest } from './modal';
+import { NotificationStore } from './notification';
+import { OnboardingStore } from './onboarding';
+import { OnboardingFunctionsStore } from './onboardingFunctions';
+import { ProfileStore } from './profile';
+import { ScheduleStore } from './schedule';
+import { SocialStore } from './social';
+import { SpeakLoudStore } from './speakLoud';
+import { StoryStore } from './story';
+import { SurveyStore } from './survey';
+import { TimelineStore } from './timeline';
+import { TimerStore } from './timer';
+import { UiStore } from './ui';
+import { VideoStore } from './video';
+import type { Warning } from './warning';
+import { WheresWaldoStore } from './wheresWaldo';
+import { WordFindStore } from './wordFind';
+import { ZumbiraStore } from './zumbira';
+
+export const NOTIFICATION_RECEIVED = 99991;
+
+/** What the registry is built from: the platform, the server and the clock. */
+export interface StoreDeps {
+  api: Api;
+  configureAgent(hooks: AgentHooks): void;
+  persistence: Persistence;
+  device: DeviceFacts;
+  push: PushMessaging;
+  speech: SpeechAvailability;
+  analytics: AnalyticsSink;
+  themes: ThemeRegistry;
+  warning: Warning;
+  appVersion: string;
+  now?: Clock;
+}
+
+export function createStores(deps: StoreDeps) {
+  const { api, persistence, warning } = deps;
+  const s = {} as Stores;
+  const pushToken = () => s.fcm.token;
+
+  // Reactions read their peers as soon as they are set up, so each store is
+  // entered into the record before the stores that follow it are built.
+  s.warning = warning;
+  s.auth = new AuthStore(persistence, deps.now);
+  s.connection = new ConnectionStore();
+  s.modal = new ModalStore();
+  s.fcm = new FcmStore({
+    api,
+    push: deps.push,
+    persistence,
+    platform: deps.device.platform,
+    peers: {
+      deviceId: () => s.core.config.device_id,
+      notifyReceived: () => warning.message(NOTIFICATION_RECEIVED, 'success'),
+    },
+  });
+  s.core = new CoreStore({
+    api,
+    device: deps.device,
+    persistence,
+    speech: deps.speech,
+    pushToken,
+  });
+  s.ui = new UiStore(deps.themes, {
+    all: () => Object.values(s),
+    isAuthenticated: () => s.auth.isAuthenticated,
+    profile: () => s.profile.profile,
+  });
+  s.intl = new IntlStore(() => s.ui.locale);
+  s.onboarding = new OnboardingStore(persistence);
+  s.onboardingBelvo = new OnboardingStore(persistence, 'onboardingBelvo');
+  s.survey = new SurveyStore({ api, warning });
+  s.timeline = new TimelineStore();
+  s.profile = new ProfileStore({
+    api,
+    warning,
+    peers: {
+      token: () => s.auth._token,
+      isAuthenticated: () => s.auth.isAuthenticated,
+      isConnected: () => s.connection.isConnected,
+      queue: (request) => s.modal.setModal(request as ModalRequest),
+      startSurvey: () => void s.survey.fetch(),
+    },
+  });
+  s.notification = new NotificationStore({ api, token: () => s.auth._token });
+  s.config = new ConfigStore({
+    api,
+    platform: deps.device.platform,
+    appVersion: deps.appVersion,
+    pushToken,
+  });
+  s.ab = new AbStore({ api, pushToken });
+  s.activities = new ActivitiesStore({ api, warning, pushToken });
+  s.belvo = new BelvoStore({ api, warning, pushToken });
+  s.account = new AccountStore();
+  s.child = new ChildStore();
+  s.zumbira = new ZumbiraStore();
+  s.findTheDifferent = new FindTheDifferentStore();
+  s.wheresWaldo = new WheresWaldoStore();
+  s.history = new HistoryStore();
+  s.timer = new TimerStore();
+  s.wordFind = new WordFindStore();
+  s.speakLoud = new SpeakLoudStore();
+  s.onboardingFunctions = new OnboardingFunctionsStore();
+  s.social = new SocialStore();
+  s.cardgame = new CardgameStore();
+  s.schedule = new ScheduleStore();
+  s.analytics = new AnalyticsStore(deps.analytics);
+  s.story = new StoryStore();
+  s.video = new VideoStore();
+
+  deps.configureAgent({
+    deviceId: () => s.core.config.device_id,
+    token: () => s.auth._token,
+    onUnauthorized: async () => {
+      // Signed out at once in memory; the stored keys follow.
+      s.auth.clearLogin();
+      s.profile.reset();
+      s.timeline.reset();
+      await Promise.all([persistence.remove('token'), persistence.remove('expires')]);
+    },
+    queuePopup: (request) => s.modal.setModal(request as ModalRequest),
+    refreshProfile: () => s.profile.fetch(),
+    badgeCount: () => s.fcm.badge,
+    setBadge: (count) => s.fcm.setBadge(count),
+  });
+
+  startWithoutPushToken(s);
+  return s;
+}
+
+/**
+ * Without a push token (always so in the browser) nothing would set off the
+ * first loads: once the token step has ended empty-handed, run them anyway.
+ * The device is registered only with a token.
+ */
+function startWithoutPushToken(s: Stores): void {
+  reaction(
+    () => s.fcm.$loaded,
+    (loaded, _previous, r) => {
+      if (!loaded) return;
+      r.dispose();
+      if (s.fcm.token) return;
+      s.core.setLoaded();
+      s.config.fetch();
+      s.ab.fetch();
+      s.activities.fetch();
+      s.belvo.fetch();
+    },
+  );
+}
+
+export interface Stores {
+  account: AccountStore;
+  auth: AuthStore;
+  child: ChildStore;
+  core: CoreStore;
+  fcm: FcmStore;
+  intl: IntlStore;
+  onboarding: OnboardingStore;
+  ui: UiStore;
+  warning: Warning;
+  zumbira: ZumbiraStore;
+  modal: ModalStore;
+  findTheDifferent: FindTheDifferentStore;
+  wheresWaldo: WheresWaldoStore;
+  activities: ActivitiesStore;
+  profile: ProfileStore;
+  history: HistoryStore;
+  timeline: TimelineStore;
+  timer: TimerStore;
+  wordFind: WordFindStore;
+  speakLoud: SpeakLoudStore;
+  ab: AbStore;
+  config: ConfigStore;
+  onboardingFunctions: OnboardingFunctionsStore;
+  social: SocialStore;
+  cardgame: CardgameStore;
+  notification: NotificationStore;
+  schedule: ScheduleStore;
+  connection: ConnectionStore;
+  survey: SurveyStore;
+  analytics: AnalyticsStore;
+  belvo: BelvoStore;
+  onboardingBelvo: OnboardingStore;
+  story: StoryStore;
+  video: VideoStore;
+}

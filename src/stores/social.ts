@@ -1,0 +1,3 @@
+import { BusyStore } from './base';
+
+export class SocialStore extends BusyStore {}

@@ -1,0 +1,3 @@
+import { PlainStore } from './base';
+
+export class TimerStore extends PlainStore {}
