@@ -29,6 +29,15 @@ test('a first visit shows the logo and the version, then the first-run tour', as
   const box = await logo.boundingBox();
   assert.ok(box, 'the logo is laid out');
   assert.ok(Math.abs(box.width - 390 * 0.75) < 2, `logo width ${box.width}`);
+  // The app's fonts are loaded before the first screen is drawn.
+  const fonts = await page.evaluate(() =>
+    ['zumbira-icons', 'Montserrat-Regular', 'Montserrat-SemiBold'].map((family) =>
+      [...document.fonts].some(
+        (face) => face.family.replace(/"/g, '') === family && face.status === 'loaded',
+      ),
+    ),
+  );
+  assert.deepEqual(fonts, [true, true, true]);
   await page.screenshot({ path: 'e2e/artifacts/start.png' });
   // The browser has no push token: the start goes on without one.
   await page.getByText('/zumbira/onboarding/0/1').waitFor({ timeout: 10_000 });

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { autorun, when } from 'mobx';
 
-import { startServer, type RunningServer } from '../../../server';
+import { SEED_TOKEN, startServer, type RunningServer } from '../../../server';
 import { createAgent } from '../../api/Agent';
 import { createApi } from '../../api/createApi';
 import { createFakeDevice } from '../../platform/fakes/device';
@@ -44,15 +44,23 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function boot(options: { push?: FakePush; storage?: Record<string, string>; base?: string } = {}) {
+function boot(
+  options: {
+    push?: FakePush;
+    storage?: Record<string, string>;
+    secure?: Record<string, string>;
+    base?: string;
+  } = {},
+) {
   const push = options.push ?? createFakePush();
   const storage = createFakeStorage(options.storage);
+  const secure = createFakeStorage(options.secure);
   const agent = createAgent({ base: options.base ?? `${server.url}/api` });
   const device = createFakeDevice();
   const stores = createStores({
     api: createApi(agent, { easyPasswordMode: false }),
     configureAgent: (hooks) => agent.configure(hooks),
-    persistence: createPersistence({ storage, secureStorage: createFakeStorage() }),
+    persistence: createPersistence({ storage, secureStorage: secure }),
     device,
     push,
     speech: createFakeSpeech(false),
@@ -64,7 +72,7 @@ function boot(options: { push?: FakePush; storage?: Record<string, string>; base
   const redirect = jest.fn();
   const splash = { hide: jest.fn(async () => {}) };
   const started = runStartSequence(stores.fcm, push, splash, redirect);
-  return { stores, push, storage, redirect, splash, started };
+  return { stores, push, storage, secure, redirect, splash, started };
 }
 
 const gateOpen = (stores: Stores) => when(() => stores.ui.isLoaded, { timeout: 5000 });
@@ -145,4 +153,33 @@ test('a launch notification moves the history before the gate opens', async () =
   const { stores, redirect } = boot({ push });
   await gateOpen(stores);
   expect(redirect).toHaveBeenCalledWith({ target: '/profile/notifications' }, 'in');
+});
+
+test('a signed-in start loads the profile with the stored token', async () => {
+  const { stores } = boot({
+    secure: { token: SEED_TOKEN },
+    storage: { expires: String(Math.floor(Date.now() / 1000) + 3600) },
+  });
+  stores.connection._handleConnection({ type: 'wifi' });
+  await gateOpen(stores);
+  await when(() => stores.profile.firstName !== '', { timeout: 5000 });
+  expect(requests('GET', '/api/profile')[0].headers['x-authorization']).toBe(SEED_TOKEN);
+  expect(stores.profile.firstName).not.toBe('');
+  expect(requests('GET', '/api/notification')).toHaveLength(1);
+});
+
+test('a 401 answer signs the parent out here and now', async () => {
+  const revoked = 'aaaaaa.bbbbbbb.ccccccc';
+  const { stores, storage, secure } = boot({
+    secure: { token: revoked },
+    storage: { expires: String(Math.floor(Date.now() / 1000) + 3600) },
+  });
+  await gateOpen(stores);
+  await when(() => stores.auth._token === undefined, { timeout: 5000 });
+  expect(stores.auth.isAuthenticated).toBe(false);
+  expect(secure.data.has('token')).toBe(false);
+  expect(storage.data.has('expires')).toBe(false);
+  expect(stores.profile.profile).toEqual({});
+  // Signed out, the profile store falls back to the public medals.
+  await when(() => requests('GET', '/api/badge').length > 0, { timeout: 5000 });
 });
