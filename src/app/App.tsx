@@ -1,8 +1,10 @@
 import { useFonts } from 'expo-font';
 import { Provider } from 'mobx-react';
+import { useEffect, useState } from 'react';
 import { MemoryRouter } from 'react-router';
 
 import { appAlertHost, DialogHost, ToastHost } from '../components/alerts';
+import { ensureFontsLoaded } from '../platform/fonts';
 import { stores } from '../stores';
 import { setAlertHost } from '../stores/warning';
 import { AppRoot } from './AppRoot';
@@ -21,8 +23,15 @@ const overlays = (
 /** The root screen: crash boundary, stores, in-memory router and the frame. */
 export function App() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
+  const [facesReady, setFacesReady] = useState(false);
+  useEffect(() => {
+    if (!fontsLoaded) return;
+    ensureFontsLoaded(Object.keys(appFonts))
+      .catch((error) => console.warn('fonts not loaded', error))
+      .finally(() => setFacesReady(true));
+  }, [fontsLoaded]);
   // A font that fails to load falls back to the system's; never block on it.
-  if (!fontsLoaded && !fontError) return null;
+  if (!fontError && !(fontsLoaded && facesReady)) return null;
   return (
     <ErrorBoundary>
       <Provider {...stores}>
