@@ -3,10 +3,10 @@ import type { AddressInfo } from 'node:net';
 
 import { createApp } from './app';
 import { ServerState } from './state';
-import type { EvaluationAnswer, Fixtures, RecordedRequest } from './types';
+import type { EvaluationAnswer, Fixtures, RecordedRequest, SentEmail } from './types';
 
 export type * from './types';
-export { SEED_TOKEN } from './fixtures';
+export { SEED_EMAIL, SEED_PASSWORD, SEED_TOKEN } from './fixtures';
 
 export interface ServerOptions {
   /** 0 takes a free port. */
@@ -27,6 +27,8 @@ export interface RunningServer {
   requests: RecordedRequest[];
   /** The survey answers the account of `token` sent since the start or the last reset. */
   evaluationAnswers(token: string): EvaluationAnswer[];
+  /** The recovery and confirmation e-mails asked for since the start or the last reset. */
+  sentEmails(): SentEmail[];
 }
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
@@ -51,6 +53,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     setFixtures: (partial) => state.setFixtures(partial),
     reset: () => state.reset(),
     evaluationAnswers: (token) => state.evaluationAnswers(token),
+    sentEmails: () => state.sentEmails(),
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));

@@ -1,6 +1,31 @@
+import { hashPassword, passwordMatches, type PasswordHash } from './accounts/passwords';
+import { issueLogin, type IssuedLogin } from './accounts/tokens';
+import { nowInSeconds } from './clock';
 import { seedFixtures } from './fixtures';
 import { fixtureProblems } from './fixtures/validate';
-import type { EvaluationAnswer, Fixtures, Notification, Profile, RecordedRequest } from './types';
+import type {
+  ChildProfile,
+  EvaluationAnswer,
+  FacebookUser,
+  Fixtures,
+  Notification,
+  Profile,
+  RecordedRequest,
+  SentEmail,
+} from './types';
+
+export interface FoundAccount {
+  /** Its key in `fixtures.accounts`, under which its inbox and children are kept too. */
+  key: string;
+  profile: Profile;
+}
+
+const emailKey = (email: string) => email.toLowerCase();
+
+const hashAll = (passwords: Record<string, string>) =>
+  new Map(
+    Object.entries(passwords).map(([email, password]) => [emailKey(email), hashPassword(password)]),
+  );
 
 /** The data one server instance serves, and what it has been asked. */
 export class ServerState {
@@ -9,18 +34,27 @@ export class ServerState {
   fixtures: Fixtures;
   /** Live list: cleared in place, so a reference taken once stays current. */
   readonly requests: RecordedRequest[] = [];
-  /** The survey answers each account sent, by token, in the order they came. */
+  /** The survey answers each account sent, by account key, in the order they came. */
   private readonly answers = new Map<string, EvaluationAnswer[]>();
+  /** The tokens logins issued, each with the key of the account it selects; kept past a logout. */
+  private readonly sessions = new Map<string, string>();
+  /** Tokens a logout ended, account keys included: they select nothing until a reset. */
+  private readonly revoked = new Set<string>();
+  /** Password hashes by e-mail in lower case. */
+  private credentials = new Map<string, PasswordHash>();
+  private readonly emails: SentEmail[] = [];
 
   constructor(overrides: Partial<Fixtures> = {}) {
     assertFixtures(overrides);
     this.initial = structuredClone(overrides);
     this.fixtures = { ...seedFixtures(), ...structuredClone(overrides) };
+    this.credentials = hashAll(this.fixtures.passwords);
   }
 
   setFixtures(partial: Partial<Fixtures>): void {
     assertFixtures(partial);
     this.fixtures = { ...this.fixtures, ...structuredClone(partial) };
+    if (partial.passwords) this.credentials = hashAll(this.fixtures.passwords);
   }
 
   /** Back to the data the instance started with, and a fresh request log. */
@@ -29,26 +63,110 @@ export class ServerState {
     this.generatedIds = 0;
     this.requests.length = 0;
     this.answers.clear();
+    this.sessions.clear();
+    this.revoked.clear();
+    this.credentials = hashAll(this.fixtures.passwords);
+    this.emails.length = 0;
   }
 
-  /** The account a login token selects; own keys only, so "constructor" selects nothing. */
+  /** The key of the account a login token selects; own keys only, so "constructor" is none. */
+  accountKey(token: string): string | undefined {
+    if (this.revoked.has(token)) return undefined;
+    const key = this.sessions.get(token) ?? token;
+    return Object.hasOwn(this.fixtures.accounts, key) ? key : undefined;
+  }
+
   account(token: string): Profile | undefined {
-    const { accounts } = this.fixtures;
-    return Object.hasOwn(accounts, token) ? accounts[token] : undefined;
+    const key = this.accountKey(token);
+    return key === undefined ? undefined : this.fixtures.accounts[key];
+  }
+
+  /** The account with this e-mail, letter case aside. */
+  accountByEmail(email: string): FoundAccount | undefined {
+    return this.findAccount(
+      (profile) => typeof profile.email === 'string' && emailKey(profile.email) === emailKey(email),
+    );
+  }
+
+  accountByFacebookId(id: string): FoundAccount | undefined {
+    return this.findAccount(
+      (profile) => profile.facebook_id != null && String(profile.facebook_id) === id,
+    );
+  }
+
+  private findAccount(test: (profile: Profile) => boolean): FoundAccount | undefined {
+    const found = Object.entries(this.fixtures.accounts).find(([, profile]) => test(profile));
+    return found && { key: found[0], profile: found[1] };
+  }
+
+  /** A new token that selects the account under `key`. */
+  signIn(key: string): IssuedLogin {
+    const login = issueLogin(this.fixtures.accounts[key].id, nowInSeconds());
+    this.sessions.set(login.token, key);
+    return login;
+  }
+
+  /** Files the account `build` makes under the token of its first login, and that login. */
+  createAccount(build: (id: number) => Profile): IssuedLogin {
+    const ids = Object.values(this.fixtures.accounts).map((profile) => Number(profile.id) || 0);
+    const id = Math.max(0, ...ids) + 1;
+    const login = issueLogin(id, nowInSeconds());
+    ownEntry(this.fixtures.accounts, login.token, build(id));
+    return login;
+  }
+
+  signOut(token: string): void {
+    this.revoked.add(token);
+  }
+
+  setPassword(email: string, password: string): void {
+    this.credentials.set(emailKey(email), hashPassword(password));
+  }
+
+  passwordIs(email: string, password: string): boolean {
+    const stored = this.credentials.get(emailKey(email));
+    return stored !== undefined && passwordMatches(password, stored);
+  }
+
+  facebookUser(accessToken: string): FacebookUser | undefined {
+    const { facebookTokens } = this.fixtures;
+    return Object.hasOwn(facebookTokens, accessToken) ? facebookTokens[accessToken] : undefined;
   }
 
   /** The account's inbox: the very list the fixtures hold, so changes made to it stay. */
-  inbox(token: string): Notification[] {
+  inbox(key: string): Notification[] {
     const { notifications } = this.fixtures;
-    return Object.hasOwn(notifications, token) ? notifications[token] : [];
+    return Object.hasOwn(notifications, key) ? notifications[key] : [];
   }
 
-  recordAnswers(token: string, answers: EvaluationAnswer[]): void {
-    this.answers.set(token, [...(this.answers.get(token) ?? []), ...structuredClone(answers)]);
+  /** The account's children: the very list the fixtures hold, made on first use. */
+  children(key: string): ChildProfile[] {
+    const { children } = this.fixtures;
+    return Object.hasOwn(children, key) ? children[key] : ownEntry(children, key, []);
   }
 
+  /** Child ids are unique across accounts, so one account cannot reach another's child. */
+  nextChildId(): number {
+    const ids = Object.values(this.fixtures.children).flatMap((list) => list.map((c) => c.id));
+    return Math.max(500, ...ids) + 1;
+  }
+
+  recordAnswers(key: string, answers: EvaluationAnswer[]): void {
+    this.answers.set(key, [...(this.answers.get(key) ?? []), ...structuredClone(answers)]);
+  }
+
+  /** The answers of the account `token` selects (or did, before a logout). */
   evaluationAnswers(token: string): EvaluationAnswer[] {
-    return structuredClone(this.answers.get(token) ?? []);
+    const key = this.sessions.get(token) ?? token;
+    return structuredClone(this.answers.get(key) ?? []);
+  }
+
+  sendEmail(email: SentEmail): void {
+    this.emails.push(email);
+  }
+
+  sentEmails(): SentEmail[] {
+    return structuredClone(this.emails);
   }
 
   nextDeviceId(): string {
@@ -61,6 +179,17 @@ export class ServerState {
   record(request: RecordedRequest): void {
     this.requests.push(request);
   }
+}
+
+// A key such as "__proto__" would otherwise set the record's prototype instead of an entry.
+function ownEntry<T>(record: Record<string, T>, key: string, value: T): T {
+  Object.defineProperty(record, key, {
+    value,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
+  return value;
 }
 
 function assertFixtures(value: Partial<Fixtures>): void {

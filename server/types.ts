@@ -1,15 +1,34 @@
 // The bodies the local server speaks. The records the app reads whole are the app's own
 // types, so the fixtures cannot drift from what the app expects.
 import type {
+  AuthResponse,
   AvatarStatus,
+  ChildBatchBody,
+  ChildBatchItem,
+  ChildBody,
+  ChildProfile,
   EvaluationQuestion,
   HeroInfo,
   Medal,
   Profile,
   ProfileMessage,
+  SignUpBody,
 } from '../src/api/types';
 
-export type { AvatarStatus, EvaluationQuestion, HeroInfo, Medal, Profile, ProfileMessage };
+export type {
+  AuthResponse,
+  AvatarStatus,
+  ChildBatchBody,
+  ChildBatchItem,
+  ChildBody,
+  ChildProfile,
+  EvaluationQuestion,
+  HeroInfo,
+  Medal,
+  Profile,
+  ProfileMessage,
+  SignUpBody,
+};
 
 /** The failure body of every operation: what the app's request agent hands on as `ApiError`. */
 export interface ErrorBody {
@@ -108,6 +127,21 @@ export interface EvaluationAnswers {
   questions: EvaluationAnswer[];
 }
 
+/** What the social login's provider tells about the person an access token belongs to. */
+export interface FacebookUser {
+  /** The provider's id of the person; an account created or linked through it keeps it. */
+  id: string;
+  name: string;
+  /** Null when the provider gives no e-mail: the app then asks the parent for one. */
+  email: string | null;
+}
+
+/** An e-mail the server would have sent: a password recovery or a new confirmation. */
+export interface SentEmail {
+  kind: 'recovery' | 'confirmation';
+  to: string;
+}
+
 /** The in-memory data an instance serves; each key can be replaced on its own. */
 export interface Fixtures {
   config: RemoteConfig;
@@ -117,10 +151,23 @@ export interface Fixtures {
   deviceIds: string[];
   /** GET /badge, shown to visitors. */
   medals: Medal[];
-  /** The signed-in accounts: the `X-Authorization` token selects one. */
+  /**
+   * The accounts, each under its key: the `X-Authorization` token that selects it without a
+   * login. Tokens a login issues select the account too, until a logout. A sign-up files the
+   * new account under the token it answers.
+   */
   accounts: Record<string, Profile>;
-  /** Each account's inbox, by token, in display order; a token without one has an empty inbox. */
+  /**
+   * The e-mail logins' passwords, by e-mail (letter case aside). The server keeps only their
+   * hashes, so the passwords of sign-ups and password changes never show here.
+   */
+  passwords: Record<string, string>;
+  /** Each account's inbox, by account key, in display order; none is an empty inbox. */
   notifications: Record<string, Notification[]>;
+  /** Each account's children, by account key; an account without an entry has none. */
+  children: Record<string, ChildProfile[]>;
+  /** The social login's access tokens the provider knows, and whom each belongs to. */
+  facebookTokens: Record<string, FacebookUser>;
   /** The survey's questions, the same for every account. */
   evaluation: EvaluationQuestion[];
 }

@@ -1,6 +1,7 @@
 import type { ErrorBody } from '../types';
 
-// Text codes, so they never collide with the numeric codes of the app's message tables.
+// The server's own failures carry text codes, so they never collide with the numeric codes of
+// the app's message tables; the account refusals (routes/refusals.ts) use those on purpose.
 export class HttpError extends Error {
   constructor(
     readonly status: number,

@@ -1,4 +1,6 @@
 import { mount, type Route } from '../http/router';
+import { authRoutes } from './auth';
+import { childRoutes } from './child';
 import { commonRoutes } from './common';
 import { contentRoutes } from './content';
 import { evaluationRoutes } from './evaluation';
@@ -7,8 +9,10 @@ import { userRoutes } from './user';
 
 /** Every operation the app calls, under the base its settings point at. */
 export const apiRoutes: Route[] = mount('/api', [
+  ...authRoutes,
   ...commonRoutes,
   ...userRoutes,
+  ...childRoutes,
   ...contentRoutes,
   ...notificationRoutes,
   ...evaluationRoutes,

@@ -44,8 +44,8 @@ export const evaluationRoutes: Route[] = [
     method: 'POST',
     path: '/evaluation',
     handler: (ctx) => {
-      const { token, profile } = signedIn(ctx);
-      ctx.state.recordAnswers(token, checkAnswers(ctx.body, ctx.state.fixtures.evaluation));
+      const { key, profile } = signedIn(ctx);
+      ctx.state.recordAnswers(key, checkAnswers(ctx.body, ctx.state.fixtures.evaluation));
       // Answered: the survey is no longer due for this account.
       profile.evaluation = false;
       return { json: {} };

@@ -8,7 +8,7 @@ const unknownMessage = (id: string) =>
 
 /** The inbox of the request's account and the position of the message its path names. */
 function findMessage(ctx: RequestContext) {
-  const inbox = ctx.state.inbox(signedIn(ctx).token);
+  const inbox = ctx.state.inbox(signedIn(ctx).key);
   const index = inbox.findIndex((message) => String(message.id) === ctx.params.id);
   if (index < 0) throw unknownMessage(ctx.params.id);
   return { inbox, index };
@@ -19,7 +19,7 @@ export const notificationRoutes: Route[] = [
   {
     method: 'GET',
     path: '/notification',
-    handler: (ctx) => ({ json: ctx.state.inbox(signedIn(ctx).token) }),
+    handler: (ctx) => ({ json: ctx.state.inbox(signedIn(ctx).key) }),
   },
   {
     method: 'DELETE',

@@ -50,7 +50,7 @@ export function call(
 }
 
 /** `{code, message}` as the app's agent reads it, declared as JSON so the agent reads it at all. */
-export function expectErrorForm(answer: Answer, status: number, code: string) {
+export function expectErrorForm(answer: Answer, status: number, code: string | number) {
   expect(answer.status).toBe(status);
   expect(answer.headers['content-type']).toMatch(/^application\/json/);
   const body = answer.json();

@@ -20,3 +20,17 @@ export const serverBases: ServerBases = {
 
 /** Crash-report address; empty means no crash reporter is installed. */
 export const crashReportDsn = setting(process.env.EXPO_PUBLIC_CRASH_REPORT_DSN, '');
+
+/** The app's page in each system's store, opened by the outdated-version screen. */
+export interface StoreUrls {
+  android: string;
+  ios: string;
+}
+
+export const storeUrls: StoreUrls = {
+  android: setting(
+    process.env.EXPO_PUBLIC_STORE_URL_ANDROID,
+    'https://play.store.example/details?id=com.zumbira.app',
+  ),
+  ios: setting(process.env.EXPO_PUBLIC_STORE_URL_IOS, 'https://apps.store.example/br/app/zumbira'),
+};

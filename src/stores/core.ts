@@ -43,16 +43,18 @@ export class CoreStore {
       voiceAvailable: observable,
       arAvailable: observable,
       deviceId: observable,
+      carrier: observable,
+      installReferer: observable,
       config: computed,
       setDeviceId: action,
       setLoaded: action,
     });
     device.carrier().then(
-      (name) => (this.carrier = name),
+      (name) => runInAction(() => (this.carrier = name)),
       () => {},
     );
     device.installReferrer().then(
-      (text) => (this.installReferer = text),
+      (text) => runInAction(() => (this.installReferer = text)),
       () => {},
     );
     this.readDeviceId();

@@ -109,12 +109,13 @@ export class FcmStore {
 
   async setBadge(count = 0): Promise<void> {
     this.setBadgeValue(count);
-    try {
-      await this.deps.persistence.write('badgeCount', count);
-      await this.deps.push.setLauncherBadge(count);
-    } catch (error) {
-      console.warn('badge not updated', error);
-    }
+    // Each on its own: a storage failure must not leave the launcher behind.
+    await this.deps.persistence.write('badgeCount', count).catch((error) => {
+      console.warn('badge count not stored', error);
+    });
+    await this.deps.push.setLauncherBadge(count).catch((error) => {
+      console.warn('launcher badge not set', error);
+    });
   }
 
   async clearNotifications(): Promise<void> {

@@ -6,6 +6,7 @@ import { deviceFacts } from '../platform/device';
 import { createPersistence } from '../platform/persistentKeys';
 import { push } from '../platform/push';
 import { secureStorage } from '../platform/secureStorage';
+import { socialLogin } from '../platform/socialLogin';
 import { speech } from '../platform/speech';
 import { storage } from '../platform/storage';
 import { themes } from '../theme';
@@ -21,6 +22,7 @@ export const stores = createStores({
   push,
   speech,
   analytics: analyticsSink,
+  socialLogin,
   themes,
   warning,
   appVersion: appConfig.version,

@@ -1,8 +1,10 @@
 import { action, computed, makeObservable, observable, reaction, runInAction } from 'mobx';
 
-import type { Api, Medal, Profile } from '../api';
+import type { Api, ChildProfile, Medal, Profile, ProfileForm } from '../api';
+import { patterns } from '../config/patterns';
+import { errorText, FALLBACK_MESSAGE } from '../texts/alerts';
 import { RequestStore } from './RequestStore';
-import type { Warning } from './warning';
+import type { ToastRequest, Warning } from './warning';
 
 export interface ProfilePeers {
   token(): string | null | undefined;
@@ -10,9 +12,36 @@ export interface ProfilePeers {
   isConnected(): boolean;
   queue(request: { type: string; showCloseButton: boolean }): void;
   startSurvey(): void;
+  /** The new password typed in the account store (`account.account.password1`). */
+  accountPassword(): string | undefined;
+  /** Empties the account store's form, and so both password fields. */
+  resetAccount(): void;
 }
 
 export type ProfileRecord = Partial<Profile>;
+
+const FORM_FIELDS = ['name', 'phone', 'sex', 'state', 'image'] as const;
+type FormField = (typeof FORM_FIELDS)[number];
+
+/** The profile edit form: the editable fields of the profile, each absent until known. */
+export type ProfileFormFields = Partial<Pick<Profile, FormField>>;
+
+export const SAVED = 3;
+export const WEAK_PASSWORD = '1202A';
+export const PASSWORD_REUSED_CODE = '1202B';
+export const PASSWORD_REUSED = 'Password already used recently.';
+export const CHILDREN_TOAST_MS = 2500;
+
+function formFrom(profile: ProfileRecord): ProfileFormFields {
+  const form: Record<string, unknown> = {};
+  for (const field of FORM_FIELDS) if (profile[field] !== undefined) form[field] = profile[field];
+  return form as ProfileFormFields;
+}
+
+// An absent, null or empty field all read as "nothing typed".
+const sameValue = (a: unknown, b: unknown) => (a ?? '') === (b ?? '');
+
+const messageOf = (failure: unknown): unknown => (failure as { message?: unknown } | null)?.message;
 
 const hasChildren = (count: unknown) => count !== 0 && count !== null && count !== undefined;
 
@@ -28,11 +57,15 @@ export class ProfileStore extends RequestStore {
   publicMedals: Medal[] = [];
   $loaded = false;
   isAuthorized: boolean | undefined = undefined;
+  children: ChildProfile[] = [];
+  form: ProfileFormFields = {};
 
   constructor(
     private readonly deps: {
       api: Api;
-      warning: Pick<Warning, 'error'>;
+      warning: Pick<Warning, 'error' | 'message'>;
+      /** For the toasts that differ from the alert service's own. */
+      toast: (request: ToastRequest) => void;
       peers: ProfilePeers;
     },
   ) {
@@ -42,10 +75,17 @@ export class ProfileStore extends RequestStore {
       publicMedals: observable.ref,
       $loaded: observable,
       isAuthorized: observable,
+      children: observable.ref,
+      form: observable.ref,
       profile: computed,
+      formEdited: computed,
       firstName: computed,
       dayTime: computed,
       nightTime: computed,
+      startForm: action,
+      setForm: action,
+      updateProfile: action,
+      updateChildren: action,
       reset: action,
       setProfile: action,
     });
@@ -58,6 +98,12 @@ export class ProfileStore extends RequestStore {
 
   get profile(): ProfileRecord {
     return this.deps.peers.isAuthenticated() ? { ...this._profile } : {};
+  }
+
+  /** The form differs from the profile in some field. */
+  get formEdited(): boolean {
+    const { form, profile } = this;
+    return FORM_FIELDS.some((field) => !sameValue(form[field], profile[field]));
   }
 
   get firstName(): string {
@@ -95,8 +141,12 @@ export class ProfileStore extends RequestStore {
     try {
       const answer: ProfileRecord = (await this.deps.api.User.fetch()) ?? {};
       runInAction(() => {
+        // A reload never drops what the parent is typing: the unsaved fields stay over the
+        // fresh profile, the others follow it.
+        const edits = this.unsavedEdits();
         this._profile = { ...answer, sex: answer.sex ? answer.sex : 'N' };
         this.isAuthorized = Boolean(answer.timeline_allow_share);
+        this.form = { ...formFrom(this.profile), ...edits };
       });
     } catch (error) {
       this.deps.warning.error(error);
@@ -129,11 +179,128 @@ export class ProfileStore extends RequestStore {
     }
   }
 
+  startForm(): void {
+    this.form = formFrom(this.profile);
+  }
+
+  setForm(patch: ProfileFormFields): void {
+    this.form = { ...this.form, ...patch };
+  }
+
+  /** Saves the edit form. */
+  async updateUser(): Promise<void> {
+    const body = this.formBody();
+    this.setWaiting(true);
+    try {
+      await this.deps.api.User.update(body);
+      this.setWaiting(false);
+      this.updateProfile(body);
+      this.deps.warning.message(SAVED, 'success');
+    } catch (error) {
+      this.setWaiting(false);
+      this.deps.warning.error(error);
+    }
+  }
+
+  /** Writes the saved form over the profile and starts the form again from it. */
+  updateProfile(saved: ProfileForm = this.formBody()): void {
+    this._profile = { ...this._profile, ...saved };
+    this.startForm();
+  }
+
+  /** Saves the new password typed in the account store; the server judges it further. */
+  async updatePassword(): Promise<void> {
+    const { api, warning, peers } = this.deps;
+    this.setWaiting(true);
+    try {
+      const password = peers.accountPassword() ?? '';
+      if (!patterns.HARD_PASSWORD.test(password)) {
+        warning.error({ code: WEAK_PASSWORD });
+        return;
+      }
+      await api.User.update({ password });
+      warning.message(SAVED, 'success');
+      peers.resetAccount();
+    } catch (error) {
+      if (messageOf(error) === PASSWORD_REUSED) warning.error({ code: PASSWORD_REUSED_CODE });
+      else warning.error(error);
+    } finally {
+      this.setWaiting(false);
+    }
+  }
+
+  /** Saves the routines' start times, given as shown ("07 : 30"), then reloads the profile. */
+  async updateTimes(start: string, end: string): Promise<void> {
+    this.setWaiting(true);
+    try {
+      await this.deps.api.User.update({
+        belvo_starttime: start.replace(/\D/g, ''),
+        belvo_endtime: end.replace(/\D/g, ''),
+      });
+      await this.fetch();
+    } catch (error) {
+      this.deps.warning.error(error);
+    } finally {
+      this.setWaiting(false);
+    }
+  }
+
+  /** Failures go back to the caller, with the consent unchanged. */
+  async setAuthorized(allow: boolean): Promise<void> {
+    const { Timeline } = this.deps.api;
+    await (allow ? Timeline.authorize() : Timeline.desauthorize());
+    runInAction(() => (this.isAuthorized = allow));
+  }
+
+  async getChildren(): Promise<void> {
+    try {
+      const list = await this.deps.api.Child.get();
+      this.updateChildren(list ?? []);
+    } catch (error) {
+      const code = (error as { code?: unknown } | null)?.code;
+      this.deps.toast({
+        text:
+          typeof code === 'number' || typeof code === 'string' ? errorText(code) : FALLBACK_MESSAGE,
+        kind: 'warning',
+        duration: CHILDREN_TOAST_MS,
+      });
+    }
+  }
+
+  updateChildren(list: ChildProfile[]): void {
+    this.children = [...list];
+  }
+
+  /** Forgets everything of the account, so the next one sees nothing of it. */
   reset(): void {
     this._profile = {};
+    this.children = [];
+    this.form = {};
+    this.isAuthorized = undefined;
   }
 
   setProfile(patch: ProfileRecord): void {
     this._profile = { ...this._profile, ...patch };
+  }
+
+  /** The fields the parent changed and has not saved. */
+  private unsavedEdits(): ProfileFormFields {
+    const { form, profile } = this;
+    const edits: Record<string, unknown> = {};
+    for (const field of FORM_FIELDS) {
+      if (!sameValue(form[field], profile[field])) edits[field] = form[field];
+    }
+    return edits as ProfileFormFields;
+  }
+
+  /** PUT /profile of the form: the photo only when it changed (with its small twin), "N" as null. */
+  private formBody(): ProfileForm {
+    const { form, profile } = this;
+    const body: Record<string, unknown> = {};
+    for (const field of FORM_FIELDS) if (form[field] !== undefined) body[field] = form[field];
+    if (form.image === undefined || form.image === profile.image) delete body.image;
+    else body.image_small = form.image;
+    if (body.sex === 'N') body.sex = null;
+    return body as unknown as ProfileForm;
   }
 }

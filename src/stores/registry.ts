@@ -8,6 +8,7 @@ import type {
   PushMessaging,
   SpeechAvailability,
 } from '../platform/types';
+import type { SocialLogin } from '../platform/socialLoginTypes';
 import type { ThemeRegistry } from '../theme';
 import { AbStore } from './ab';
 import { AccountStore } from './account';
@@ -38,7 +39,7 @@ import { TimelineStore } from './timeline';
 import { TimerStore } from './timer';
 import { UiStore } from './ui';
 import { VideoStore } from './video';
-import type { Warning } from './warning';
+import { showToast, type Warning } from './warning';
 import { WheresWaldoStore } from './wheresWaldo';
 import { WordFindStore } from './wordFind';
 import { ZumbiraStore } from './zumbira';
@@ -57,6 +58,7 @@ export interface StoreDeps {
   themes: ThemeRegistry;
   warning: Warning;
   appVersion: string;
+  socialLogin: SocialLogin;
   now?: Clock;
 }
 
@@ -68,7 +70,14 @@ export function createStores(deps: StoreDeps) {
   // Reactions read their peers as soon as they are set up, so each store is
   // entered into the record before the stores that follow it are built.
   s.warning = warning;
-  s.auth = new AuthStore(persistence, deps.now);
+  s.auth = new AuthStore({
+    api,
+    warning,
+    persistence,
+    deviceInfo: () => s.core.config,
+    socialLogin: deps.socialLogin,
+    now: deps.now,
+  });
   s.connection = new ConnectionStore();
   s.modal = new ModalStore();
   s.fcm = new FcmStore({
@@ -96,17 +105,24 @@ export function createStores(deps: StoreDeps) {
   s.intl = new IntlStore(() => s.ui.locale);
   s.onboarding = new OnboardingStore(persistence);
   s.onboardingBelvo = new OnboardingStore(persistence, 'onboardingBelvo');
-  s.survey = new SurveyStore({ api, warning });
+  s.survey = new SurveyStore({
+    api,
+    warning,
+    surveyQueued: () => s.modal.queue.some((request) => request.type === 'Survey'),
+  });
   s.timeline = new TimelineStore();
   s.profile = new ProfileStore({
     api,
     warning,
+    toast: showToast,
     peers: {
       token: () => s.auth._token,
       isAuthenticated: () => s.auth.isAuthenticated,
       isConnected: () => s.connection.isConnected,
       queue: (request) => s.modal.setModal(request as ModalRequest),
       startSurvey: () => void s.survey.fetch(),
+      accountPassword: () => s.account.account.password1,
+      resetAccount: () => s.account.reset(),
     },
   });
   s.notification = new NotificationStore({ api, token: () => s.auth._token });
@@ -119,9 +135,26 @@ export function createStores(deps: StoreDeps) {
   s.ab = new AbStore({ api, pushToken });
   s.activities = new ActivitiesStore({ api, warning, pushToken });
   s.belvo = new BelvoStore({ api, warning, pushToken });
-  s.account = new AccountStore();
+  s.account = new AccountStore({
+    api,
+    warning,
+    persistence,
+    toast: showToast,
+    peers: {
+      deviceId: () => s.core.config.device_id,
+      setLogin: (token, expires) => s.auth.setLogin(token, expires),
+    },
+  });
   s.child = new ChildStore();
-  s.zumbira = new ZumbiraStore();
+  s.zumbira = new ZumbiraStore({
+    api,
+    warning,
+    peers: {
+      queue: (request) => s.modal.setModal(request),
+      arAvailable: () => s.core.arAvailable,
+      voiceAvailable: () => s.core.voiceAvailable,
+    },
+  });
   s.findTheDifferent = new FindTheDifferentStore();
   s.wheresWaldo = new WheresWaldoStore();
   s.history = new HistoryStore();

@@ -6,6 +6,7 @@ import { createAgent } from '../../api/Agent';
 import { createApi } from '../../api/createApi';
 import { createFakeDevice } from '../../platform/fakes/device';
 import { createFakePush, type FakePush } from '../../platform/fakes/push';
+import { createFakeSocialLogin } from '../../platform/fakes/socialLogin';
 import { createFakeAnalytics, createFakeSpeech } from '../../platform/fakes/system';
 import { createFakeStorage } from '../../platform/fakes/storage';
 import { createPersistence } from '../../platform/persistentKeys';
@@ -65,6 +66,7 @@ function boot(
     push,
     speech: createFakeSpeech(false),
     analytics: createFakeAnalytics(),
+    socialLogin: createFakeSocialLogin(),
     themes: buildThemes(device.metrics()),
     warning,
     appVersion: '6.0.20.dev',

@@ -1,0 +1,144 @@
+/** @jest-environment node */
+import { observable, runInAction, when } from 'mobx';
+
+import { startServer } from '../../../server';
+import { createAgent } from '../../api/Agent';
+import { createApi } from '../../api/createApi';
+import { createFakeTransport, type FakeReply } from '../../api/fakes/transport';
+import { runStartSequence } from '../../app/startSequence';
+import { createFakeAlertHost } from '../../platform/fakes/dialog';
+import { createFakeDevice } from '../../platform/fakes/device';
+import { createFakeSocialLogin } from '../../platform/fakes/socialLogin';
+import { createFakePush } from '../../platform/fakes/push';
+import { createFakeStorage } from '../../platform/fakes/storage';
+import { createFakeAnalytics, createFakeSpeech } from '../../platform/fakes/system';
+import { createPersistence } from '../../platform/persistentKeys';
+import type { PlatformName } from '../../platform/types';
+import { buildThemes } from '../../theme';
+import { ConfigStore, isOlder } from '../config';
+import { createStores } from '../registry';
+import { setAlertHost, warning } from '../warning';
+
+describe('isOlder', () => {
+  test.each([
+    ['6.0.20.hml', '6.0.21', true],
+    ['6.0.20.hml', '6.0.20', false],
+    ['6.0.20-dev', '6.0.21', true],
+    ['6.0.20.STAGE', '6.0.21', true],
+    ['6.0.20.debug', '6.0.19', false],
+    ['6.0.20', '6.1.0', true],
+    ['6.0.20', '7.0.0', true],
+    ['6.0.9', '6.0.10', true],
+    ['10.0.0', '9.9.9', false],
+    ['6.0.20', '6.0.20.1', false],
+    ['6.0.20', '6.0.21.1', true],
+    // Unreadable versions are never outdated.
+    ['6.0.20', '6.0', false],
+    ['6.0.20', 'latest', false],
+    ['', '6.0.21', false],
+    ['dev', '6.0.21', false],
+  ])('app %p, required %p: outdated %p', (version, required, outdated) => {
+    expect(isOlder(version, required)).toBe(outdated);
+  });
+});
+
+describe('config store', () => {
+  function make(
+    platform: PlatformName,
+    appVersion: string,
+    reply: () => FakeReply,
+  ): { store: ConfigStore; setToken(token: string): void } {
+    const http = createFakeTransport(reply);
+    const token = observable.box<string | null>(null);
+    const store = new ConfigStore({
+      api: createApi(createAgent({ base: 'http://api.test', transport: http.transport }), {
+        easyPasswordMode: false,
+      }),
+      platform,
+      appVersion,
+      pushToken: () => token.get(),
+    });
+    return { store, setToken: (next) => runInAction(() => token.set(next)) };
+  }
+
+  test.each([
+    ['android', '6.0.20.hml', { version_android: '6.0.21' }, true],
+    ['android', '6.0.20.hml', { version_android: '6.0.20' }, false],
+    ['android', '6.0.20', { version_ios: '9.0.0', version_web: '9.0.0' }, false],
+    ['android', '6.0.20', { version_android: '' }, false],
+    ['android', '6.0.20', { version_android: '6.1' }, false],
+    ['ios', '6.0.20', { version_ios: '6.0.21', version_android: '1.0.0' }, true],
+    ['web', '6.0.20', { version_web: '6.0.21', version_android: '1.0.0' }, true],
+    ['web', '6.0.20', { version_android: '9.0.0' }, false],
+  ] as const)('%s %s with %p: outdated %p', async (platform, version, config, outdated) => {
+    const { store, setToken } = make(platform, version, () => ({ body: config }));
+    expect(store.isOutdated).toBe(false);
+    setToken('push-token');
+    await when(() => store.$loaded);
+    expect(store.isOutdated).toBe(outdated);
+  });
+
+  test('a failed first fetch leaves the build current and still loads', async () => {
+    const { store } = make('android', '6.0.20', () => 'no-answer');
+    await store.fetch();
+    expect(store).toMatchObject({ $loaded: true, isOutdated: false, config: {} });
+    expect(store.error).not.toBeNull();
+  });
+
+  test('an answer replaces the configuration; a failure keeps the last one', async () => {
+    const answers: FakeReply[] = [
+      { body: { story_image: 'a.png', game_duration: 60 } },
+      { body: { story_image: 'b.png' } },
+      'no-answer',
+    ];
+    const { store } = make('android', '6.0.20', () => answers.shift() ?? 'no-answer');
+    await store.fetch();
+    await store.fetch();
+    expect(store.config).toEqual({ story_image: 'b.png' });
+    await store.fetch();
+    expect(store.config).toEqual({ story_image: 'b.png' });
+  });
+});
+
+test('a local server requiring a newer browser build makes the start outdated', async () => {
+  const server = await startServer({
+    port: 0,
+    fixtures: { config: { version_android: '1.0.0', version_web: '6.0.21' } },
+  });
+  setAlertHost(createFakeAlertHost());
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  try {
+    const agent = createAgent({ base: `${server.url}/api` });
+    const device = createFakeDevice({ platform: 'web' });
+    // The browser: no push service, so the configuration loads without a token.
+    const push = createFakePush({ token: null, supported: false });
+    const stores = createStores({
+      api: createApi(agent, { easyPasswordMode: false }),
+      configureAgent: (hooks) => agent.configure(hooks),
+      persistence: createPersistence({
+        storage: createFakeStorage(),
+        secureStorage: createFakeStorage(),
+      }),
+      device,
+      push,
+      speech: createFakeSpeech(false),
+      analytics: createFakeAnalytics(),
+      themes: buildThemes(device.metrics()),
+      warning,
+      appVersion: '6.0.20.dev',
+      socialLogin: createFakeSocialLogin(),
+    });
+    expect(stores.config.isOutdated).toBe(false);
+    await runStartSequence(stores.fcm, push, { hide: async () => {} }, () => {});
+    // Every first load has ended once the start gate opens.
+    await when(() => stores.ui.isLoaded && stores.profile.publicMedals.length > 0, {
+      timeout: 5000,
+    });
+    expect(server.requests.filter((r) => r.path === '/api/config')).toHaveLength(1);
+    expect(stores.config.isOutdated).toBe(true);
+  } finally {
+    await server.close();
+    setAlertHost(null);
+    jest.restoreAllMocks();
+  }
+});
