@@ -2,19 +2,13 @@
 import { autorun, when } from 'mobx';
 
 import { SEED_TOKEN, startServer, type RunningServer } from '../../../server';
-import { createAgent } from '../../api/Agent';
-import { createApi } from '../../api/createApi';
-import { createFakeDevice } from '../../platform/fakes/device';
 import { createFakePush, type FakePush } from '../../platform/fakes/push';
-import { createFakeSocialLogin } from '../../platform/fakes/socialLogin';
-import { createFakeAnalytics, createFakeSpeech } from '../../platform/fakes/system';
 import { createFakeStorage } from '../../platform/fakes/storage';
-import { createPersistence } from '../../platform/persistentKeys';
 import { createFakeAlertHost } from '../../platform/fakes/dialog';
-import { buildThemes } from '../../theme';
-import { createStores, type Stores } from '../../stores/registry';
-import { setAlertHost, warning } from '../../stores/warning';
+import { type Stores } from '../../stores/registry';
+import { setAlertHost } from '../../stores/warning';
 import { runStartSequence } from '../startSequence';
+import { createTestStores } from '../../stores/testing/createTestStores';
 
 // The stores that hold the start gate, in the order the table lists them.
 const GATED = [
@@ -53,23 +47,11 @@ function boot(
     base?: string;
   } = {},
 ) {
-  const push = options.push ?? createFakePush();
-  const storage = createFakeStorage(options.storage);
-  const secure = createFakeStorage(options.secure);
-  const agent = createAgent({ base: options.base ?? `${server.url}/api` });
-  const device = createFakeDevice();
-  const stores = createStores({
-    api: createApi(agent, { easyPasswordMode: false }),
-    configureAgent: (hooks) => agent.configure(hooks),
-    persistence: createPersistence({ storage, secureStorage: secure }),
-    device,
-    push,
-    speech: createFakeSpeech(false),
-    analytics: createFakeAnalytics(),
-    socialLogin: createFakeSocialLogin(),
-    themes: buildThemes(device.metrics()),
-    warning,
-    appVersion: '6.0.20.dev',
+  const { stores, push, storage, secure } = createTestStores({
+    base: options.base ?? `${server.url}/api`,
+    push: options.push,
+    storage: createFakeStorage(options.storage),
+    secure: createFakeStorage(options.secure),
   });
   const redirect = jest.fn();
   const splash = { hide: jest.fn(async () => {}) };

@@ -7,18 +7,14 @@ import { createAgent } from '../../api/Agent';
 import { createApi } from '../../api/createApi';
 import { createFakeTransport, type FakeReply } from '../../api/fakes/transport';
 import { superagentTransport, type Transport, type TransportRequest } from '../../api/transport';
-import { createFakeDevice } from '../../platform/fakes/device';
 import { createFakeAlertHost, type FakeAlertHost } from '../../platform/fakes/dialog';
 import { createFakePush } from '../../platform/fakes/push';
-import { createFakeSocialLogin } from '../../platform/fakes/socialLogin';
 import { createFakeStorage, type FakeStorage } from '../../platform/fakes/storage';
-import { createFakeAnalytics, createFakeSpeech } from '../../platform/fakes/system';
 import { createPersistence } from '../../platform/persistentKeys';
 import { FALLBACK_MESSAGE } from '../../texts/alerts';
-import { buildThemes } from '../../theme';
 import { AccountStore, type AccountForm, type AccountValidation } from '../account';
-import { createStores } from '../registry';
 import { setAlertHost, showToast, warning } from '../warning';
+import { createTestStores } from '../testing/createTestStores';
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOjF9.c2lnbmF0dXJh';
 const EXPIRES = 4102444800;
@@ -271,21 +267,10 @@ describe('against the local server', () => {
   });
 
   function boot() {
-    const agent = createAgent({ base: `${server.url}/api`, transport: counted });
-    const device = createFakeDevice();
-    const secure = createFakeStorage();
-    const stores = createStores({
-      api: createApi(agent, { easyPasswordMode: false }),
-      configureAgent: (hooks) => agent.configure(hooks),
-      persistence: createPersistence({ storage: createFakeStorage(), secureStorage: secure }),
-      device,
+    const { stores, secure } = createTestStores({
+      base: `${server.url}/api`,
+      transport: counted,
       push: createFakePush({ token: null }),
-      speech: createFakeSpeech(false),
-      analytics: createFakeAnalytics(),
-      themes: buildThemes(device.metrics()),
-      warning,
-      appVersion: '6.0.20.dev',
-      socialLogin: createFakeSocialLogin(),
     });
     stores.connection._handleConnection({ type: 'wifi' });
     return { stores, secure };

@@ -8,16 +8,11 @@ import { createFakeTransport, type FakeReply } from '../../api/fakes/transport';
 import { runStartSequence } from '../../app/startSequence';
 import { createFakeAlertHost } from '../../platform/fakes/dialog';
 import { createFakeDevice } from '../../platform/fakes/device';
-import { createFakeSocialLogin } from '../../platform/fakes/socialLogin';
 import { createFakePush } from '../../platform/fakes/push';
-import { createFakeStorage } from '../../platform/fakes/storage';
-import { createFakeAnalytics, createFakeSpeech } from '../../platform/fakes/system';
-import { createPersistence } from '../../platform/persistentKeys';
 import type { PlatformName } from '../../platform/types';
-import { buildThemes } from '../../theme';
 import { ConfigStore, isOlder } from '../config';
-import { createStores } from '../registry';
-import { setAlertHost, warning } from '../warning';
+import { setAlertHost } from '../warning';
+import { createTestStores } from '../testing/createTestStores';
 
 describe('isOlder', () => {
   test.each([
@@ -108,25 +103,12 @@ test('a local server requiring a newer browser build makes the start outdated', 
   setAlertHost(createFakeAlertHost());
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   try {
-    const agent = createAgent({ base: `${server.url}/api` });
-    const device = createFakeDevice({ platform: 'web' });
     // The browser: no push service, so the configuration loads without a token.
     const push = createFakePush({ token: null, supported: false });
-    const stores = createStores({
-      api: createApi(agent, { easyPasswordMode: false }),
-      configureAgent: (hooks) => agent.configure(hooks),
-      persistence: createPersistence({
-        storage: createFakeStorage(),
-        secureStorage: createFakeStorage(),
-      }),
-      device,
+    const { stores } = createTestStores({
+      base: `${server.url}/api`,
       push,
-      speech: createFakeSpeech(false),
-      analytics: createFakeAnalytics(),
-      themes: buildThemes(device.metrics()),
-      warning,
-      appVersion: '6.0.20.dev',
-      socialLogin: createFakeSocialLogin(),
+      device: createFakeDevice({ platform: 'web' }),
     });
     expect(stores.config.isOutdated).toBe(false);
     await runStartSequence(stores.fcm, push, { hide: async () => {} }, () => {});

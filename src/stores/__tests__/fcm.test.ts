@@ -1,19 +1,13 @@
-import { createAgent } from '../../api/Agent';
-import { createApi } from '../../api/createApi';
 import { createFakeTransport, type FakeReply } from '../../api/fakes/transport';
 import type { TransportRequest } from '../../api/transport';
 import { createFakeAlertHost, type FakeAlertHost } from '../../platform/fakes/dialog';
 import { createFakeDevice } from '../../platform/fakes/device';
-import { createFakeSocialLogin } from '../../platform/fakes/socialLogin';
 import { createFakePush, type FakePush } from '../../platform/fakes/push';
 import { createFakeStorage, type FakeStorage } from '../../platform/fakes/storage';
-import { createFakeAnalytics, createFakeSpeech } from '../../platform/fakes/system';
-import { createPersistence } from '../../platform/persistentKeys';
 import type { PlatformName } from '../../platform/types';
-import { buildThemes } from '../../theme';
 import type { Redirect } from '../fcm';
-import { createStores } from '../registry';
-import { setAlertHost, warning } from '../warning';
+import { setAlertHost } from '../warning';
+import { createTestStores } from '../testing/createTestStores';
 
 const BASE = 'http://api.test';
 const TRACKER = 'http://tracker.test/opened';
@@ -42,20 +36,13 @@ async function boot(
   const storage = options.storage ?? createFakeStorage({ 'core:device:id': 'dev-42' });
   const push = options.push ?? createFakePush();
   const http = createFakeTransport(options.reply);
-  const agent = createAgent({ base: BASE, transport: http.transport });
-  const device = createFakeDevice({ platform: options.platform ?? 'android' });
-  const stores = createStores({
-    api: createApi(agent, { easyPasswordMode: false }),
-    configureAgent: (hooks) => agent.configure(hooks),
-    persistence: createPersistence({ storage, secureStorage: createFakeStorage() }),
-    device,
+  const { stores } = createTestStores({
+    base: BASE,
+    transport: http.transport,
+    storage,
     push,
-    speech: createFakeSpeech(false),
-    analytics: createFakeAnalytics(),
-    themes: buildThemes(device.metrics()),
-    warning,
+    device: createFakeDevice({ platform: options.platform ?? 'android' }),
     appVersion: '6.0.20',
-    socialLogin: createFakeSocialLogin(),
   });
   await flush();
   const redirect = jest.fn<ReturnType<Redirect>, Parameters<Redirect>>();

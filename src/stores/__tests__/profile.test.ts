@@ -9,17 +9,13 @@ import { createApi } from '../../api/createApi';
 import { createFakeTransport, type FakeReply } from '../../api/fakes/transport';
 import { superagentTransport, type Transport, type TransportRequest } from '../../api/transport';
 import { createFakeAlertHost, type FakeAlertHost } from '../../platform/fakes/dialog';
-import { createFakeDevice } from '../../platform/fakes/device';
 import { createFakePush } from '../../platform/fakes/push';
-import { createFakeSocialLogin } from '../../platform/fakes/socialLogin';
 import { createFakeStorage } from '../../platform/fakes/storage';
-import { createFakeAnalytics, createFakeSpeech } from '../../platform/fakes/system';
-import { createPersistence } from '../../platform/persistentKeys';
 import { FALLBACK_MESSAGE } from '../../texts/alerts';
-import { buildThemes } from '../../theme';
 import { ProfileStore, type ProfileRecord } from '../profile';
-import { createStores, type Stores } from '../registry';
+import { type Stores } from '../registry';
 import { setAlertHost, showToast, warning } from '../warning';
+import { createTestStores } from '../testing/createTestStores';
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOjF9.c2lnbmF0dXJh';
 const PHOTO = 'data:image/png;base64,iVBORw0KGgo=';
@@ -409,24 +405,13 @@ describe('the reaction on login and connection, against the local server', () =>
     if (options.profile) {
       server.setFixtures({ accounts: { [SEED_TOKEN]: { ...seed, ...options.profile } } });
     }
-    const agent = createAgent({ base: `${server.url}/api`, transport: counted });
-    const device = createFakeDevice();
     const expires = String(Math.floor(Date.now() / 1000) + 3600);
-    const stores = createStores({
-      api: createApi(agent, { easyPasswordMode: false }),
-      configureAgent: (hooks) => agent.configure(hooks),
-      persistence: createPersistence({
-        storage: createFakeStorage(options.signedIn ? { expires } : {}),
-        secureStorage: createFakeStorage(options.signedIn ? { token: SEED_TOKEN } : {}),
-      }),
-      device,
+    const { stores } = createTestStores({
+      base: `${server.url}/api`,
+      transport: counted,
+      storage: createFakeStorage(options.signedIn ? { expires } : {}),
+      secure: createFakeStorage(options.signedIn ? { token: SEED_TOKEN } : {}),
       push: createFakePush({ token: null }),
-      speech: createFakeSpeech(false),
-      analytics: createFakeAnalytics(),
-      themes: buildThemes(device.metrics()),
-      warning,
-      appVersion: '6.0.20.dev',
-      socialLogin: createFakeSocialLogin(),
     });
     if (options.online) stores.connection._handleConnection({ type: 'wifi' });
     return stores;

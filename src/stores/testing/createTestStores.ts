@@ -1,0 +1,53 @@
+import { createAgent } from '../../api/Agent';
+import { createApi } from '../../api/createApi';
+import type { Transport } from '../../api/transport';
+import { createFakeDevice } from '../../platform/fakes/device';
+import { createFakePush, type FakePush } from '../../platform/fakes/push';
+import { createFakeSocialLogin, type FakeSocialLogin } from '../../platform/fakes/socialLogin';
+import { createFakeStorage, type FakeStorage } from '../../platform/fakes/storage';
+import { createFakeAnalytics, createFakeSpeech } from '../../platform/fakes/system';
+import { createPersistence } from '../../platform/persistentKeys';
+import type { DeviceFacts } from '../../platform/types';
+import { buildThemes } from '../../theme';
+import { createStores } from '../registry';
+import { warning } from '../warning';
+
+export interface TestStoreOptions {
+  /** The API base, e.g. a local server's address followed by "/api". */
+  base?: string;
+  transport?: Transport;
+  push?: FakePush;
+  storage?: FakeStorage;
+  secure?: FakeStorage;
+  device?: DeviceFacts;
+  socialLogin?: FakeSocialLogin;
+  voice?: boolean;
+  appVersion?: string;
+}
+
+/** A whole registry over fakes, for tests that need the stores to meet. */
+export function createTestStores(options: TestStoreOptions = {}) {
+  const storage = options.storage ?? createFakeStorage();
+  const secure = options.secure ?? createFakeStorage();
+  const push = options.push ?? createFakePush();
+  const device = options.device ?? createFakeDevice();
+  const socialLogin = options.socialLogin ?? createFakeSocialLogin();
+  const agent = createAgent({
+    base: options.base ?? 'https://api.zumbira.example/api',
+    transport: options.transport,
+  });
+  const stores = createStores({
+    api: createApi(agent, { easyPasswordMode: false }),
+    configureAgent: (hooks) => agent.configure(hooks),
+    persistence: createPersistence({ storage, secureStorage: secure }),
+    device,
+    push,
+    speech: createFakeSpeech(options.voice ?? false),
+    analytics: createFakeAnalytics(),
+    themes: buildThemes(device.metrics()),
+    warning,
+    appVersion: options.appVersion ?? '6.0.20.dev',
+    socialLogin,
+  });
+  return { stores, agent, storage, secure, push, device, socialLogin };
+}
