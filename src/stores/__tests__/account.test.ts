@@ -6,7 +6,7 @@ import { SEED_EMAIL } from '../../../server/fixtures';
 import { createAgent } from '../../api/Agent';
 import { createApi } from '../../api/createApi';
 import { createFakeTransport, type FakeReply } from '../../api/fakes/transport';
-import { superagentTransport, type Transport, type TransportRequest } from '../../api/transport';
+import { type TransportRequest } from '../../api/transport';
 import { createFakeAlertHost, type FakeAlertHost } from '../../platform/fakes/dialog';
 import { createFakePush } from '../../platform/fakes/push';
 import { createFakeStorage, type FakeStorage } from '../../platform/fakes/storage';
@@ -14,7 +14,7 @@ import { createPersistence } from '../../platform/persistentKeys';
 import { FALLBACK_MESSAGE } from '../../texts/alerts';
 import { AccountStore, type AccountForm, type AccountValidation } from '../account';
 import { setAlertHost, showToast, warning } from '../warning';
-import { createTestStores } from '../testing/createTestStores';
+import { countingTransport, createTestStores } from '../testing/createTestStores';
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOjF9.c2lnbmF0dXJh';
 const EXPIRES = 4102444800;
@@ -251,25 +251,13 @@ describe('against the local server', () => {
   afterAll(() => server.close());
   beforeEach(() => server.reset());
   // Waits out the loads the reactions set off, so none outlives its server.
-  let inFlight = 0;
-  const counted: Transport = async (request) => {
-    inFlight += 1;
-    try {
-      return await superagentTransport(request);
-    } finally {
-      inFlight -= 1;
-    }
-  };
-  afterEach(async () => {
-    for (let tries = 0; tries < 100 && inFlight > 0; tries += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-  });
+  const counting = countingTransport();
+  afterEach(() => counting.settled());
 
   function boot() {
     const { stores, secure } = createTestStores({
       base: `${server.url}/api`,
-      transport: counted,
+      transport: counting.transport,
       push: createFakePush({ token: null }),
     });
     stores.connection._handleConnection({ type: 'wifi' });

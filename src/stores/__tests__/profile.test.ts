@@ -7,7 +7,7 @@ import type { Profile } from '../../api';
 import { createAgent } from '../../api/Agent';
 import { createApi } from '../../api/createApi';
 import { createFakeTransport, type FakeReply } from '../../api/fakes/transport';
-import { superagentTransport, type Transport, type TransportRequest } from '../../api/transport';
+import { type TransportRequest } from '../../api/transport';
 import { createFakeAlertHost, type FakeAlertHost } from '../../platform/fakes/dialog';
 import { createFakePush } from '../../platform/fakes/push';
 import { createFakeStorage } from '../../platform/fakes/storage';
@@ -15,7 +15,7 @@ import { FALLBACK_MESSAGE } from '../../texts/alerts';
 import { ProfileStore, type ProfileRecord } from '../profile';
 import { type Stores } from '../registry';
 import { setAlertHost, showToast, warning } from '../warning';
-import { createTestStores } from '../testing/createTestStores';
+import { countingTransport, createTestStores } from '../testing/createTestStores';
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOjF9.c2lnbmF0dXJh';
 const PHOTO = 'data:image/png;base64,iVBORw0KGgo=';
@@ -383,20 +383,8 @@ describe('the reaction on login and connection, against the local server', () =>
   afterAll(() => server.close());
   beforeEach(() => server.reset());
   // Waits out the loads the reactions set off, so none outlives its server.
-  let inFlight = 0;
-  const counted: Transport = async (request) => {
-    inFlight += 1;
-    try {
-      return await superagentTransport(request);
-    } finally {
-      inFlight -= 1;
-    }
-  };
-  afterEach(async () => {
-    for (let tries = 0; tries < 100 && inFlight > 0; tries += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-  });
+  const counting = countingTransport();
+  afterEach(() => counting.settled());
 
   const requests = (method: string, path: string) =>
     server.requests.filter((r) => r.method === method && r.path === `/api${path}`);
@@ -408,7 +396,7 @@ describe('the reaction on login and connection, against the local server', () =>
     const expires = String(Math.floor(Date.now() / 1000) + 3600);
     const { stores } = createTestStores({
       base: `${server.url}/api`,
-      transport: counted,
+      transport: counting.transport,
       storage: createFakeStorage(options.signedIn ? { expires } : {}),
       secure: createFakeStorage(options.signedIn ? { token: SEED_TOKEN } : {}),
       push: createFakePush({ token: null }),

@@ -1,6 +1,6 @@
 import { createAgent } from '../../api/Agent';
 import { createApi } from '../../api/createApi';
-import type { Transport } from '../../api/transport';
+import { superagentTransport, type Transport } from '../../api/transport';
 import { createFakeDevice } from '../../platform/fakes/device';
 import { createFakePush, type FakePush } from '../../platform/fakes/push';
 import { createFakeSocialLogin, type FakeSocialLogin } from '../../platform/fakes/socialLogin';
@@ -50,4 +50,26 @@ export function createTestStores(options: TestStoreOptions = {}) {
     socialLogin,
   });
   return { stores, agent, storage, secure, push, device, socialLogin };
+}
+
+/**
+ * A real HTTP layer that counts the requests in flight, so a test can wait
+ * out the loads the reactions set off before its server goes away.
+ */
+export function countingTransport() {
+  let inFlight = 0;
+  const transport: Transport = async (request) => {
+    inFlight += 1;
+    try {
+      return await superagentTransport(request);
+    } finally {
+      inFlight -= 1;
+    }
+  };
+  const settled = async () => {
+    for (let tries = 0; tries < 100 && inFlight > 0; tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  };
+  return { transport, settled };
 }
