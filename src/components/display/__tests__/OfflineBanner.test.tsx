@@ -1,0 +1,81 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { observer, Provider } from 'mobx-react';
+import { ThemeProvider } from 'styled-components/native';
+
+import { phoneMetrics } from '../../../platform/fakes/device';
+import { AbStore } from '../../../stores/ab';
+import { ConnectionStore } from '../../../stores/connection';
+import { RequestStore } from '../../../stores/RequestStore';
+import { buildThemes, type Theme } from '../../../theme';
+import { OfflineBanner } from '../OfflineBanner';
+
+const android = buildThemes(phoneMetrics).yellow;
+const ios = buildThemes({ ...phoneMetrics, os: 'ios', model: 'iPhone 8' }).yellow;
+const TEXT = 'Sem conexão com a internet.';
+
+// A screen that hands its store's time-out flag to the banner, as the callers do.
+const Screen = observer(({ store }: { store: RequestStore }) => (
+  <OfflineBanner timeout={store.$timeout} />
+));
+
+function show(theme: Theme = android) {
+  const connection = new ConnectionStore();
+  connection.setConnection({ type: 'wifi' });
+  const ab = new AbStore({ api: {} as never, pushToken: () => null });
+  const store = new RequestStore();
+  render(
+    <Provider connection={connection} ab={ab}>
+      <ThemeProvider theme={theme}>
+        <Screen store={store} />
+      </ThemeProvider>
+    </Provider>,
+  );
+  return { connection, store };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('online and without a time-out it draws nothing', () => {
+  show();
+  expect(screen.toJSON()).toBeNull();
+});
+
+test('shows at once while the connection is down and hides when it returns', () => {
+  const { connection } = show();
+  act(() => connection.setConnection({ type: 'none' }));
+  expect(screen.getByRole('alert')).toHaveTextContent(TEXT);
+  act(() => connection.setConnection({ type: 'cellular' }));
+  expect(screen.queryByText(TEXT)).toBeNull();
+});
+
+test('a time-out shows the band for 4 seconds', () => {
+  const { store } = show();
+  act(() => store.onError({ code: -1 }));
+  expect(screen.getByText(TEXT)).toBeTruthy();
+  act(() => jest.advanceTimersByTime(3999));
+  expect(screen.getByText(TEXT)).toBeTruthy();
+  act(() => jest.advanceTimersByTime(1));
+  expect(screen.queryByText(TEXT)).toBeNull();
+});
+
+test('after a time-out while offline the band stays', () => {
+  const { store, connection } = show();
+  act(() => {
+    store.onError({ code: -1 });
+    connection.setConnection({ type: 'none' });
+  });
+  act(() => jest.advanceTimersByTime(5000));
+  expect(screen.getByText(TEXT)).toBeTruthy();
+});
+
+test.each([
+  ['iOS', ios, ios.sizes.statusbarHeight],
+  ['Android', android, undefined],
+])('on %s the band sits below the status bar only there', (_os, theme, marginTop) => {
+  const { connection } = show(theme);
+  act(() => connection.setConnection({ type: 'none' }));
+  expect(screen.getByRole('alert')).toHaveStyle({ backgroundColor: '#dc3545' });
+  const style = Object.assign({}, ...[screen.getByRole('alert').props.style].flat(3));
+  expect(style.marginTop).toBe(marginTop);
+});

@@ -1,0 +1,33 @@
+import { render, screen } from '@testing-library/react-native';
+import { Provider } from 'mobx-react';
+import { ThemeProvider } from 'styled-components/native';
+
+import { phoneMetrics } from '../../../platform/fakes/device';
+import { AbStore } from '../../../stores/ab';
+import { buildThemes } from '../../../theme';
+import { XpReward } from '../XpReward';
+
+const theme = buildThemes(phoneMetrics).default;
+
+const show = (xp?: number | null) =>
+  render(
+    <Provider ab={new AbStore({ api: {} as never, pushToken: () => null })}>
+      <ThemeProvider theme={theme}>
+        <XpReward xp={xp} />
+      </ThemeProvider>
+    </Provider>,
+  );
+
+test.each([[0], [undefined], [null]])('with xp %p it says no points were scored', (xp) => {
+  show(xp);
+  expect(screen.getByText('Você já pontuou hoje')).toHaveStyle({
+    fontFamily: theme.fonts.regular,
+    color: '#1c5c99',
+  });
+});
+
+test('with points it shows them in bold', () => {
+  show(15);
+  expect(screen.getByText('+ 15')).toHaveStyle({ fontFamily: theme.fonts.bold, color: '#1c5c99' });
+  expect(screen.queryByText('Você já pontuou hoje')).toBeNull();
+});
