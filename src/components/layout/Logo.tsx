@@ -1,14 +1,18 @@
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 const logo = require('../../assets/images/logo.png');
 
 /** The app's logo, as wide as its parent. */
 export function Logo() {
+  // The box keeps the ratio: the browser would otherwise take the picture's own height.
   return (
-    <Image source={logo} accessibilityLabel="ZumBIRA" resizeMode="contain" style={styles.logo} />
+    <View style={styles.box}>
+      <Image source={logo} accessibilityLabel="ZumBIRA" resizeMode="contain" style={styles.logo} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  logo: { width: '100%', height: undefined, aspectRatio: 2.5 },
+  box: { width: '100%', aspectRatio: 2.5 },
+  logo: { width: '100%', height: '100%' },
 });

@@ -1,0 +1,95 @@
+import { inject, observer } from 'mobx-react';
+import { Platform, StatusBar, StyleSheet, View, type TextStyle } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { OutlineButton } from '../components/buttons/OutlineButton';
+import { Icon } from '../components/Icon';
+import { Logo } from '../components/layout/Logo';
+import { ScreenLayout } from '../components/layout/ScreenLayout';
+import { AppText } from '../components/text/AppText';
+import { appConfig } from '../config/appConfig';
+import { storeUrls, type StoreUrls } from '../config/settings';
+import { storeOpener } from '../platform/storeOpener';
+import type { AbStore } from '../stores/ab';
+
+export const STORE_BUTTON = 'Ir para a loja';
+
+/** The app's store page on the running system; none where there is no store (the browser). */
+export function storeAddress(os: string, urls: StoreUrls = storeUrls): string | null {
+  if (os === 'android') return urls.android;
+  if (os === 'ios') return urls.ios;
+  return null;
+}
+
+async function openStore(): Promise<void> {
+  const address = storeAddress(Platform.OS);
+  if (!address) return;
+  try {
+    await storeOpener.open(address);
+  } catch (error) {
+    // The screen stays as it is: the parent can try again.
+    console.warn('store page not opened', error);
+  }
+}
+
+const text = (ab: AbStore['ab'], key: string) => {
+  const value = ab[key];
+  return typeof value === 'string' ? value : '';
+};
+
+function OutdatedScreenView({ ab }: { ab?: Pick<AbStore, 'ab'> }) {
+  const { palette, sizes, fonts } = useTheme();
+  const texts = ab!.ab;
+  const line: TextStyle = {
+    textAlign: 'center',
+    marginHorizontal: 1.5 * sizes.baseSpace,
+    lineHeight: 1.25 * sizes.baseFont,
+    color: palette.modal.fontColor,
+  };
+  const title: TextStyle = { ...line, fontFamily: fonts.bold };
+  return (
+    <View style={styles.page}>
+      <StatusBar
+        backgroundColor={palette.outdated.statusbar.backgroundColor}
+        barStyle={palette.outdated.statusbar.barStyle}
+      />
+      <ScreenLayout
+        style={{
+          paddingHorizontal: 2 * sizes.baseSpace,
+          paddingBottom: 2 * sizes.baseSpace,
+          paddingTop: 3 * sizes.baseSpace,
+        }}
+      >
+        <Logo />
+        <View style={styles.message}>
+          <Icon
+            name="warning"
+            color={palette.outdated.iconColor}
+            style={{
+              fontSize: 4 * sizes.baseFont,
+              marginVertical: sizes.baseFont,
+              textAlign: 'center',
+            }}
+          />
+          <AppText accessibilityRole="header" style={title}>
+            {text(texts, 'OUTDATED_TITLE')}
+          </AppText>
+          <AppText style={line}>{text(texts, 'OUTDATED_MESSAGE')}</AppText>
+          <OutlineButton style={{ marginTop: sizes.baseSpace }} onPress={() => void openStore()}>
+            {STORE_BUTTON}
+          </OutlineButton>
+        </View>
+        <AppText style={title}>v. {appConfig.version}</AppText>
+      </ScreenLayout>
+    </View>
+  );
+}
+
+/** The forced-update screen, drawn in place of every wrapped screen while the app is outdated. */
+export const OutdatedScreen = inject('ab')(observer(OutdatedScreenView));
+
+const styles = StyleSheet.create({
+  // Drawn without the screen gradient: a page of its own under the theme's texts.
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  message: { flex: 3, alignSelf: 'stretch', justifyContent: 'center' },
+});

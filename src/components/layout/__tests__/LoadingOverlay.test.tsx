@@ -1,0 +1,87 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { observable, runInAction } from 'mobx';
+import { Provider } from 'mobx-react';
+import { Modal, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { ThemeProvider } from 'styled-components/native';
+
+import { BackKeyManager, BackKeyProvider } from '../../../app/backKey';
+import { createFakeBackKeySource } from '../../../platform/fakes/backKey';
+import { phoneMetrics } from '../../../platform/fakes/device';
+import { buildThemes } from '../../../theme';
+import { LoadingOverlay } from '../LoadingOverlay';
+
+const theme = buildThemes(phoneMetrics).default;
+
+function setup(waiting = false, windowsReceiveKey = false) {
+  const ui = observable({ isWaiting: waiting });
+  const source = createFakeBackKeySource({ windowsReceiveKey });
+  const backKey = new BackKeyManager(source);
+  const screenHandler = jest.fn(() => true);
+  backKey.addHandler(screenHandler);
+  render(
+    <BackKeyProvider value={backKey}>
+      <Provider ui={ui}>
+        <ThemeProvider theme={theme}>
+          <LoadingOverlay />
+        </ThemeProvider>
+      </Provider>
+    </BackKeyProvider>,
+  );
+  const setWaiting = (flag: boolean) => act(() => runInAction(() => (ui.isWaiting = flag)));
+  const pressBack = () => {
+    let consumed = false;
+    act(() => {
+      consumed = source.press();
+    });
+    return consumed;
+  };
+  return { setWaiting, pressBack, screenHandler };
+}
+
+function hostParent(element: ReactTestInstance): ReactTestInstance {
+  let parent = element.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  return parent!;
+}
+
+const spinner = () => screen.queryByRole('progressbar', { name: 'Carregando' });
+
+test('visible exactly while some store waits', () => {
+  const { setWaiting } = setup();
+  expect(spinner()).toBeNull();
+  setWaiting(true);
+  expect(spinner()).toBeTruthy();
+  setWaiting(false);
+  expect(spinner()).toBeNull();
+});
+
+test('a dimmed layer of the device height in a transparent window that fades', () => {
+  setup(true);
+  const layer = hostParent(spinner()!);
+  expect(StyleSheet.flatten(layer.props.style)).toMatchObject({
+    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    height: theme.sizes.deviceHeight,
+  });
+  expect(spinner()!.props).toMatchObject({ size: 'large', color: '#ffffff' });
+  const window = screen.UNSAFE_getByType(Modal);
+  expect(window.props).toMatchObject({ visible: true, transparent: true, animationType: 'fade' });
+});
+
+test('while shown it holds the back key and does nothing with it; then the screen has it again', () => {
+  const { setWaiting, pressBack, screenHandler } = setup(true);
+  expect(pressBack()).toBe(true);
+  expect(screenHandler).not.toHaveBeenCalled();
+  expect(spinner()).toBeTruthy();
+  setWaiting(false);
+  expect(pressBack()).toBe(true);
+  expect(screenHandler).toHaveBeenCalledTimes(1);
+});
+
+test('where the window hears the key itself (Android), its close request changes nothing', () => {
+  const { screenHandler } = setup(true, true);
+  const window = screen.UNSAFE_getByType(Modal);
+  act(() => window.props.onRequestClose());
+  expect(spinner()).toBeTruthy();
+  expect(screenHandler).not.toHaveBeenCalled();
+});
