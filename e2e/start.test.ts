@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startHarness, type Harness } from './support/harness';
+import { harnessForFile } from './support/harness';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-
-after(async () => {
-  await harness?.close();
-});
-
-beforeEach(() => harness.api.reset());
+const current = harnessForFile();
 
 test('a first visit shows the logo and the version, then the first-run tour', async () => {
   // A slow home load keeps the start screen up long enough to look at it.
-  const page = await harness.openApp('/', (p) =>
+  const page = await current().openApp('/', (p) =>
     p.route('**/api/home', async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 1500));
       await route.continue();
@@ -39,11 +29,11 @@ test('a first visit shows the logo and the version, then the first-run tour', as
   );
   assert.deepEqual(fonts, [true, true, true]);
   await page.screenshot({ path: 'e2e/artifacts/start.png' });
-  // The browser has no push token: the start goes on without one.
-  await page.getByText('/zumbira/onboarding/0/1').waitFor({ timeout: 10_000 });
+  // The browser has no push token: the start goes on without one, into the first-run tour.
+  await page.getByText('Bem-vindo ao ZumBIRA').waitFor({ timeout: 10_000 });
   assert.equal(await version.count(), 0);
 
-  const start = harness.api.requests.filter((r) => r.method === 'GET');
+  const start = current().api.requests.filter((r) => r.method === 'GET');
   const count = (path: string) => start.filter((r) => r.path === path).length;
   assert.deepEqual(
     ['/api/config', '/api/abconfig', '/api/home'].map(count),
@@ -55,7 +45,7 @@ test('a first visit shows the logo and the version, then the first-run tour', as
     assert.match(request.headers['content-type'] ?? '', /^application\/json/);
   }
   assert.equal(
-    harness.api.requests.filter((r) => r.path === '/api/device').length,
+    current().api.requests.filter((r) => r.path === '/api/device').length,
     0,
     'no device is registered without a push token',
   );

@@ -1,4 +1,4 @@
-// Measures the web build: JavaScript size and time to the first drawn screen.
+// Measures the web build: JavaScript size, time to the first drawn screen and to the activities tab.
 // No thresholds: it prints numbers to compare between changes.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -32,6 +32,8 @@ const median = (values: number[]) => {
 interface Run {
   firstScreen: number;
   gateOpen: number;
+  /** With the first-run tour done: from page load to the activities tab in its frame. */
+  activities: number;
 }
 
 async function timeToFirstScreen(): Promise<Run[]> {
@@ -59,8 +61,28 @@ async function timeToFirstScreen(): Promise<Run[]> {
         polling: 'raf',
         timeout: 30_000,
       });
-      times.push({ firstScreen, gateOpen: await page.evaluate(() => performance.now()) });
+      const gateOpen = await page.evaluate(() => performance.now());
       await context.close();
+
+      const done = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const tab = await done.newPage();
+      await tab.addInitScript(() => localStorage.setItem('onboarding', 'false'));
+      await tab.goto(site.url);
+      // The frame names its route; the tab is there once its frame has a size on the page.
+      await tab.waitForFunction(
+        () => {
+          const frame = document.querySelector('[data-testid="route:/activities"]');
+          return !!frame && frame.getBoundingClientRect().height > 0;
+        },
+        undefined,
+        { polling: 'raf', timeout: 30_000 },
+      );
+      times.push({
+        firstScreen,
+        gateOpen,
+        activities: await tab.evaluate(() => performance.now()),
+      });
+      await done.close();
     }
   } finally {
     await browser.close();
@@ -78,6 +100,7 @@ async function main() {
   const runs = await timeToFirstScreen();
   const times = runs.map((r) => r.firstScreen);
   const gate = runs.map((r) => r.gateOpen);
+  const activities = runs.map((r) => r.activities);
   console.log('\nZumBIRA web bench');
   console.log(`  JavaScript: ${kib(raw)} raw, ${kib(gzip)} gzip (${files.length} files)`);
   console.log(
@@ -87,6 +110,10 @@ async function main() {
   console.log(
     `  gate open:    median ${median(gate).toFixed(0)} ms over ${gate.length} runs ` +
       `(min ${Math.min(...gate).toFixed(0)}, max ${Math.max(...gate).toFixed(0)})`,
+  );
+  console.log(
+    `  activities:   median ${median(activities).toFixed(0)} ms over ${activities.length} runs ` +
+      `(min ${Math.min(...activities).toFixed(0)}, max ${Math.max(...activities).toFixed(0)}), tour done`,
   );
 }
 

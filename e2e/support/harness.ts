@@ -1,3 +1,5 @@
+import { after, before, beforeEach } from 'node:test';
+
 import type { Browser, Page } from 'playwright-core';
 
 import { startServer } from '../../server';
@@ -39,5 +41,21 @@ export async function startHarness(): Promise<Harness> {
       await api.close();
       await site.close();
     },
+  };
+}
+
+/** One harness per test file: started before its tests, reset between them, closed after. */
+export function harnessForFile(): () => Harness {
+  let harness: Harness | undefined;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness?.close();
+  });
+  beforeEach(() => harness?.api.reset());
+  return () => {
+    if (!harness) throw new Error('the harness has not started');
+    return harness;
   };
 }

@@ -1,15 +1,85 @@
-import { Route, Switch } from 'react-router';
+import type { Action, Location } from 'history';
+import { inject } from 'mobx-react';
+import { useLayoutEffect, useReducer, type ComponentType, type ReactElement } from 'react';
+import { Redirect, Route, Switch, useHistory } from 'react-router';
 
+import { INITIAL_ROUTE } from '../config/constants';
+import type { AnalyticsStore } from '../stores/analytics';
+import { useBackKey } from './backKey';
+import { BelvoRoute } from './BelvoRoute';
 import { FirstScreenRoute } from './FirstScreenRoute';
-import { Placeholder } from './Placeholder';
-import { StartScreen } from './StartScreen';
+import { REDIRECT, ROUTES, type AppRoute } from './routes';
+import { ScreenRoute } from './ScreenRoute';
 
-/** The route container: "/" has its own wrapper; the screens still to come show their path. */
-export function AppRoutes() {
-  return (
-    <Switch>
-      <FirstScreenRoute exact path="/" component={StartScreen} palette="light" />
-      <Route component={Placeholder} />
-    </Switch>
-  );
+// The first run of path signs that a "?", "(", ".", "*" or ")" directly follows.
+const NORMALISED = /([\w\d\-/]+)[?(.*)]/;
+
+/** The path a screen view reports and the table is matched against. */
+export function normalisePath(pathname: string): string {
+  return NORMALISED.exec(pathname)?.[1] ?? pathname;
 }
+
+// One key per wrapper: the switch then keeps a wrapper (and a screen it shows again) while
+// consecutive routes use it, and shows a fresh one when the wrapper changes.
+function routeElement(route: AppRoute): ReactElement {
+  const { path, wrapper, component, palette, subComponent, subPalette, showNavbar } = route;
+  const inputs = { exact: true, path, component, subComponent, subPalette, showNavbar };
+  switch (wrapper) {
+    case 'FirstScreenRoute':
+      return (
+        <FirstScreenRoute key="first" exact path={path} component={component} palette={palette} />
+      );
+    case 'ScreenRoute':
+      return <ScreenRoute key="screen" {...inputs} palette={palette} />;
+    case 'BelvoRoute':
+      return <BelvoRoute key="belvo" {...inputs} />;
+    default:
+      return <Route key="bare" exact path={path} component={component} />;
+  }
+}
+
+const TABLE = [
+  ...ROUTES.map(routeElement),
+  <Redirect key="redirect" from={REDIRECT.from} to={REDIRECT.to} />,
+];
+
+type Props = { analytics?: Pick<AnalyticsStore, 'logEvent'> };
+
+function AppRoutesView({ analytics }: Props) {
+  const history = useHistory();
+  const backKey = useBackKey();
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+
+  // Layout effects run before any screen's or wrapper's effects: the listener hears the moves
+  // they make on their first show, and the fallback is older than every other back handler.
+  useLayoutEffect(
+    () =>
+      history.listen((location: Location, action: Action) => {
+        let path = normalisePath(location.pathname);
+        if (path === '/') {
+          path = INITIAL_ROUTE;
+          history.push(INITIAL_ROUTE);
+        }
+        analytics!.logEvent('screen_view', { screen: path });
+        // The router draws the location it was handed, also after the push above.
+        if (action === 'REPLACE' || action === 'POP') location.pathname = path;
+        redraw();
+      }),
+    [history, analytics],
+  );
+
+  useLayoutEffect(
+    () =>
+      backKey.addHandler(() => {
+        history.goBack();
+        redraw();
+        return true;
+      }),
+    [backKey, history],
+  );
+
+  return <Switch>{TABLE}</Switch>;
+}
+
+/** The route container: the route table, screen views, "/" turned into the activities tab. */
+export const AppRoutes = inject('analytics')(AppRoutesView) as unknown as ComponentType;

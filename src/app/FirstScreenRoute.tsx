@@ -4,6 +4,7 @@ import { useEffect, type ComponentType } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { Route, type RouteComponentProps } from 'react-router';
 
+import { LoadingOverlay } from '../components/layout/LoadingOverlay';
 import type { UiStore } from '../stores/ui';
 
 interface Props {
@@ -33,6 +34,7 @@ function FirstScreenFrame({
         style={styles.fill}
       >
         <Screen {...route} />
+        <LoadingOverlay />
       </LinearGradient>
     </>
   );
@@ -40,7 +42,7 @@ function FirstScreenFrame({
 
 const Frame = inject('ui')(observer(FirstScreenFrame));
 
-/** The start screen's own wrapper: theme, status bar and gradient, nothing else. */
+/** The start screen's own wrapper: theme, status bar, gradient and loading overlay, nothing else. */
 export function FirstScreenRoute({ component, palette, ...route }: Props) {
   return (
     <Route

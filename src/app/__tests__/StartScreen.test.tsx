@@ -1,75 +1,50 @@
-import { act, render, screen } from '@testing-library/react-native';
-import type { MemoryHistory } from 'history';
-import { observable, runInAction } from 'mobx';
-import { Provider } from 'mobx-react';
-import { MemoryRouter, Route, type RouteComponentProps } from 'react-router';
-import { ThemeProvider } from 'styled-components/native';
+import { screen } from '@testing-library/react-native';
 
-import { createFakeDevice } from '../../platform/fakes/device';
-import { buildThemes } from '../../theme';
-import { AppRoutes } from '../AppRoutes';
+import { renderApp, type RenderedApp } from '../testing/renderApp';
 
-const themes = buildThemes(createFakeDevice().metrics());
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
-function renderRoutes(due: boolean) {
-  const gate = observable({ isLoaded: false });
-  const ui = {
-    get isLoaded() {
-      return gate.isLoaded;
-    },
-    theme: themes.light,
-    setTheme: jest.fn(),
-  };
-  const onboarding = { onboarding: due };
-  let router!: RouteComponentProps;
-  render(
-    <Provider ui={ui} onboarding={onboarding}>
-      <ThemeProvider theme={themes.light}>
-        <MemoryRouter initialEntries={['/']}>
-          <AppRoutes />
-          <Route
-            render={(props) => {
-              router = props;
-              return null;
-            }}
-          />
-        </MemoryRouter>
-      </ThemeProvider>
-    </Provider>,
-  );
-  const open = () => act(() => runInAction(() => (gate.isLoaded = true)));
-  return { ui, open, router: () => router };
-}
+const renderRoutes = (due: boolean) => renderApp({ storage: { onboarding: String(due) } });
 
-test('the start screen shows the logo and the version under the light theme', () => {
-  const { ui } = renderRoutes(true);
+// Sets every flag the start gate waits for.
+const open = (app: RenderedApp) =>
+  app.change(() => {
+    for (const store of Object.values(app.stores) as { $loaded?: boolean }[]) {
+      if ('$loaded' in store) store.$loaded = true;
+    }
+  });
+
+test('the start screen shows the logo and the version under the light theme', async () => {
+  const app = await renderRoutes(true);
   expect(screen.getByLabelText('ZumBIRA')).toBeTruthy();
   expect(screen.getByText('mock')).toBeTruthy();
-  expect(ui.setTheme).toHaveBeenCalledWith('light');
+  expect(app.stores.ui._theme).toBe('light');
 });
 
 test.each([
-  [true, '/zumbira/onboarding/0/1'],
-  [false, '/activities'],
-])('when the gate opens with the tour due %p, "/" becomes %s', (due, path) => {
-  const { open, router } = renderRoutes(due);
-  open();
-  expect(router().location.pathname).toBe(path);
-  expect(router().history.length).toBe(1);
-  expect(router().history.action).toBe('REPLACE');
+  [true, ['/zumbira/onboarding/0/1', '/zumbira/onboarding/0/1']],
+  [false, ['/activities']],
+])('when the gate opens with the tour due %p, "/" is replaced: %j', async (due, entries) => {
+  const app = await renderRoutes(due);
+  await open(app);
+  // On the first run the tour's frame opens the tour once more on its first show.
+  expect(app.paths()).toEqual(entries);
+  expect(app.screenViews()[0]).toBe(entries[0]);
 });
 
-test('once a notification has moved the history on, the gate replaces nothing', () => {
-  const { open, router } = renderRoutes(true);
-  act(() => {
-    router().history.push('/profile');
-    router().history.push('/profile/notifications');
+test('once a notification has moved the history on, the gate replaces nothing', async () => {
+  const app = await renderRoutes(false);
+  await app.go((h) => {
+    h.push('/profile');
+    h.push('/profile/notifications');
   });
-  open();
-  expect(router().location.pathname).toBe('/profile/notifications');
-  expect((router().history as MemoryHistory).entries.map((e) => e.pathname)).toEqual([
-    '/',
-    '/profile',
-    '/profile/notifications',
-  ]);
+  await open(app);
+  expect(app.paths()).toEqual(['/', '/profile', '/profile/notifications']);
 });

@@ -116,6 +116,8 @@ function NavBarView({ fcm, modal, zumbira }: Injected) {
             accessibilityRole="tab"
             accessibilityLabel={TAB_LABELS[tab.name]}
             accessibilityState={{ selected }}
+            // The browser build reads the ARIA form only.
+            aria-selected={selected}
             {...AT_TOUCH}
             onPressIn={() => go(tab.path)}
             style={[styles.cell, { height: sizes.navbarHeight }]}

@@ -1,0 +1,191 @@
+import { inject, observer } from 'mobx-react';
+import { useEffect, useLayoutEffect, useRef, type ComponentType } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import {
+  Route,
+  type match as RouteMatch,
+  type RouteComponentProps,
+  type RouteProps,
+} from 'react-router';
+import { ThemeProvider } from 'styled-components/native';
+
+import { AnimatedLinearGradient } from '../components/layout/AnimatedLinearGradient';
+import { GradientContainer } from '../components/layout/GradientContainer';
+import { LoadingOverlay } from '../components/layout/LoadingOverlay';
+import { ONBOARDING_ROUTE } from '../config/constants';
+import type { RouteParams } from '../screens/types';
+import type { ConfigStore } from '../stores/config';
+import type { ModalStore } from '../stores/modal';
+import type { OnboardingStore } from '../stores/onboarding';
+import type { UiStore } from '../stores/ui';
+import type { Theme } from '../theme';
+import { useBackKey } from './backKey';
+import { handleRequestClose } from './closeRule';
+import { NavBar } from './navigation/NavBar';
+import { PromotionButton } from './navigation/PromotionButton';
+import { OutdatedScreen } from './OutdatedScreen';
+import { ModalHost } from './popups/ModalHost';
+import type { Screen } from './routes';
+import { SubScreenModal } from './SubScreenModal';
+
+/** What the route table gives the wrapper. */
+export interface ScreenRouteInputs {
+  component: Screen;
+  subComponent?: Screen;
+  /** Theme of the screen; none gives `default`. */
+  palette?: string;
+  /** Theme of the sub-screen window; a name not in the registry gives `default`. */
+  subPalette?: string;
+  showNavbar?: boolean;
+}
+
+/** A route element of the table: the pattern, the wrapper's inputs and the switch's match. */
+export type ScreenRouteProps = ScreenRouteInputs &
+  Omit<RouteProps, 'component' | 'render' | 'children'> & {
+    computedMatch?: RouteMatch<RouteParams>;
+  };
+
+interface Injected {
+  ui?: UiStore;
+  onboarding?: Pick<OnboardingStore, 'onboarding'>;
+  config?: Pick<ConfigStore, 'isOutdated'>;
+  modal?: Pick<ModalStore, 'setModal'>;
+}
+
+export type ScreenFrameProps = ScreenRouteInputs & RouteComponentProps<RouteParams>;
+
+function themeNamed(registry: UiStore['themes'], name: string): Theme {
+  return (registry as Record<string, Theme>)[name] ?? registry.default;
+}
+
+function ScreenFrameView({
+  ui,
+  onboarding,
+  config,
+  modal,
+  component: RouteScreen,
+  subComponent: SubScreen,
+  palette,
+  subPalette = 'default',
+  showNavbar = true,
+  ...route
+}: ScreenFrameProps & Injected) {
+  const backKey = useBackKey();
+  const { history } = route;
+
+  // Before the frame is painted: on the first show the route's theme, later only a new one.
+  const shown = useRef(false);
+  useLayoutEffect(() => {
+    if (!shown.current) {
+      shown.current = true;
+      ui!.setTheme(palette ?? 'default');
+    } else {
+      ui!.setTheme(palette);
+    }
+  }, [ui, palette]);
+
+  // The gates run on the first show only; both effects follow the screen's own, so the handler
+  // is newer than any the screen added on the same show and runs before them.
+  const gated = useRef(false);
+  const hasSubScreen = SubScreen !== undefined;
+  useEffect(() => {
+    if (gated.current) return;
+    gated.current = true;
+    if (hasSubScreen) return;
+    if (ui!.showChildScreen) {
+      modal!.setModal({ type: 'ChildrenRequired', showCloseButton: false });
+    } else if (onboarding!.onboarding) {
+      history.push(ONBOARDING_ROUTE);
+    }
+  }, [hasSubScreen, ui, modal, onboarding, history]);
+  useEffect(
+    () =>
+      backKey.addHandler(() => {
+        handleRequestClose(history);
+        return true;
+      }),
+    [backKey, history],
+  );
+
+  if (config!.isOutdated) return <OutdatedScreen />;
+
+  const { palette: colours, statusbar } = ui!.theme;
+  const subTheme = themeNamed(ui!.themes, subPalette);
+  return (
+    <View style={styles.fill} testID={`route:${route.location.pathname}`}>
+      <StatusBar backgroundColor={statusbar.backgroundColor} barStyle={statusbar.barStyle} />
+      <AnimatedLinearGradient
+        colors={colours.gradient}
+        start={colours.startBackground}
+        end={colours.endBackground}
+        style={styles.fill}
+      >
+        <View style={styles.fill}>
+          <RouteScreen {...route} />
+        </View>
+        {showNavbar ? <NavBar /> : null}
+      </AnimatedLinearGradient>
+      <PromotionButton />
+      <ModalHost />
+      {SubScreen ? null : <LoadingOverlay />}
+      <SubScreenModal
+        visible={SubScreen !== undefined}
+        animationType="none"
+        onRequestClose={() => handleRequestClose(history)}
+      >
+        {SubScreen ? (
+          <ThemeProvider theme={subTheme}>
+            <GradientContainer>
+              <StatusBar
+                backgroundColor={subTheme.statusbar.backgroundColor}
+                barStyle={subTheme.statusbar.barStyle}
+              />
+              <SubScreen {...route} />
+            </GradientContainer>
+            <LoadingOverlay />
+          </ThemeProvider>
+        ) : null}
+      </SubScreenModal>
+    </View>
+  );
+}
+
+/**
+ * The frame of a routed screen: theme, background, navigation bar, pop-up host, loading overlay,
+ * sub-screen window, the outdated-version screen, the first-show gates and the back key. It stays
+ * while consecutive routes use it; only its inputs change.
+ */
+export const ScreenFrame = inject(
+  'ui',
+  'onboarding',
+  'config',
+  'modal',
+)(observer(ScreenFrameView)) as unknown as ComponentType<ScreenFrameProps>;
+
+/** The route element of the table for the screens drawn in the frame. */
+export function ScreenRoute({
+  component,
+  subComponent,
+  palette,
+  subPalette,
+  showNavbar,
+  ...route
+}: ScreenRouteProps) {
+  return (
+    <Route
+      {...route}
+      render={(props) => (
+        <ScreenFrame
+          {...(props as RouteComponentProps<RouteParams>)}
+          component={component}
+          subComponent={subComponent}
+          palette={palette}
+          subPalette={subPalette}
+          showNavbar={showNavbar}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

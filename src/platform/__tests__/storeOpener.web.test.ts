@@ -1,0 +1,14 @@
+import { storeOpener } from '../storeOpener.web';
+
+test('in the browser, where no store exists, nothing opens', async () => {
+  const page = globalThis as { open?: unknown };
+  const before = page.open;
+  const windowOpen = jest.fn();
+  page.open = windowOpen;
+  try {
+    await storeOpener.open('https://play.store.example/details?id=com.zumbira.app');
+    expect(windowOpen).not.toHaveBeenCalled();
+  } finally {
+    page.open = before;
+  }
+});

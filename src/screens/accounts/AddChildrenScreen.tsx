@@ -1,0 +1,6 @@
+import { Placeholder } from '../../app/Placeholder';
+import type { ScreenProps } from '../types';
+
+export function AddChildrenScreen({ match }: ScreenProps) {
+  return <Placeholder name="AddChildrenScreen" params={match.params} />;
+}

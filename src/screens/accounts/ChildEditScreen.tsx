@@ -1,0 +1,6 @@
+import { Placeholder } from '../../app/Placeholder';
+import type { ScreenProps } from '../types';
+
+export function ChildEditScreen({ match }: ScreenProps) {
+  return <Placeholder name="ChildEditScreen" params={match.params} />;
+}

@@ -1,0 +1,6 @@
+import { Placeholder } from '../../app/Placeholder';
+import type { ScreenProps } from '../types';
+
+export function ChildrenScreen({ match }: ScreenProps) {
+  return <Placeholder name="ChildrenScreen" params={match.params} />;
+}

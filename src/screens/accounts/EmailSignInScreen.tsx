@@ -1,0 +1,6 @@
+import { Placeholder } from '../../app/Placeholder';
+import type { ScreenProps } from '../types';
+
+export function EmailSignInScreen({ match }: ScreenProps) {
+  return <Placeholder name="EmailSignInScreen" params={match.params} />;
+}

@@ -1,0 +1,6 @@
+import { Placeholder } from '../../app/Placeholder';
+import type { ScreenProps } from '../types';
+
+export function ForgotPasswordScreen({ match }: ScreenProps) {
+  return <Placeholder name="ForgotPasswordScreen" params={match.params} />;
+}

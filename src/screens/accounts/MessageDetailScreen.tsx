@@ -1,0 +1,6 @@
+import { Placeholder } from '../../app/Placeholder';
+import type { ScreenProps } from '../types';
+
+export function MessageDetailScreen({ match }: ScreenProps) {
+  return <Placeholder name="MessageDetailScreen" params={match.params} />;
+}

@@ -1,0 +1,6 @@
+import { Placeholder } from '../../app/Placeholder';
+import type { ScreenProps } from '../types';
+
+export function NotificationsScreen({ match }: ScreenProps) {
+  return <Placeholder name="NotificationsScreen" params={match.params} />;
+}

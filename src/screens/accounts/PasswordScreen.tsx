@@ -1,0 +1,6 @@
+import { Placeholder } from '../../app/Placeholder';
+import type { ScreenProps } from '../types';
+
+export function PasswordScreen({ match }: ScreenProps) {
+  return <Placeholder name="PasswordScreen" params={match.params} />;
+}

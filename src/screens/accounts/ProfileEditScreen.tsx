@@ -1,0 +1,6 @@
+import { Placeholder } from '../../app/Placeholder';
+import type { ScreenProps } from '../types';
+
+export function ProfileEditScreen({ match }: ScreenProps) {
+  return <Placeholder name="ProfileEditScreen" params={match.params} />;
+}

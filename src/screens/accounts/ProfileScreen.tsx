@@ -1,0 +1,6 @@
+import { Placeholder } from '../../app/Placeholder';
+import type { ScreenProps } from '../types';
+
+export function ProfileScreen({ match }: ScreenProps) {
+  return <Placeholder name="ProfileScreen" params={match.params} />;
+}

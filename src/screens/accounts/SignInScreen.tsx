@@ -1,0 +1,6 @@
+import { Placeholder } from '../../app/Placeholder';
+import type { ScreenProps } from '../types';
+
+export function SignInScreen({ match }: ScreenProps) {
+  return <Placeholder name="SignInScreen" params={match.params} />;
+}

@@ -1,0 +1,6 @@
+import { Placeholder } from '../../app/Placeholder';
+import type { ScreenProps } from '../types';
+
+export function SignUpScreen({ match }: ScreenProps) {
+  return <Placeholder name="SignUpScreen" params={match.params} />;
+}

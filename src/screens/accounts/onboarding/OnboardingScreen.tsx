@@ -1,0 +1,98 @@
+import { inject, observer } from 'mobx-react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import type { AbTable } from '../../../stores/ab';
+import type { OnboardingStore } from '../../../stores/onboarding';
+import type { ScreenProps } from '../../types';
+import { SlidesScroller } from '../SlidesScroller';
+import { OnboardingFooter } from './OnboardingFooter';
+import { getOnboardingSectionComponent, sectionsWithTexts } from './sections';
+
+type Params = { menu: string; section: string; initial?: string };
+
+interface Injected {
+  ab?: { ab: AbTable };
+  onboarding?: Pick<OnboardingStore, 'setOnboarding'>;
+}
+
+/** The first-run tour: a cover and a slide per tab, each step a history entry of its own. */
+function OnboardingScreenView({ ab, onboarding, match, history }: ScreenProps<Params> & Injected) {
+  const { sizes, config } = useTheme();
+  const { menu, initial } = match.params;
+  const section = Number(match.params.section);
+  const width = sizes['100vw'];
+  const sections = sectionsWithTexts(ab!.ab);
+  const pager = useRef<ScrollView>(null);
+  // Each page is as high as the strip, so its parts can spread down to the footer.
+  const [pageHeight, setPageHeight] = useState<number>();
+
+  const turn = useCallback(
+    () => pager.current?.scrollTo({ x: section * width, y: 0, animated: true }),
+    [section, width],
+  );
+  useEffect(turn, [turn]);
+
+  const next = () => history.push(`/${menu}/onboarding/${section + 1}/${initial ?? '0'}`);
+  const close = async () => {
+    try {
+      await onboarding!.setOnboarding(false);
+      history.replace(`/${menu}`);
+    } catch (error) {
+      // The flag and the tour stay as they were; the next press tries again.
+      console.warn('tour flag not stored', error);
+    }
+  };
+  const closeRule = () => {
+    if (section === 0 || section >= sections.length - 1) void close();
+  };
+
+  return (
+    <View style={styles.fill}>
+      <SlidesScroller
+        onRef={pager}
+        scrollEnabled={false}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        onContentSizeChange={turn}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+      >
+        {sections.map((item) => {
+          const Section = getOnboardingSectionComponent(item);
+          return (
+            <View
+              key={item.ref}
+              style={[
+                styles.page,
+                { minHeight: pageHeight },
+                config.isIOS ? { paddingTop: sizes.statusbarHeight } : null,
+              ]}
+            >
+              <Section section={item} onNext={next} onClose={closeRule} />
+            </View>
+          );
+        })}
+      </SlidesScroller>
+      {section !== 0 ? (
+        <OnboardingFooter
+          section={section}
+          slides={sections.length - 1}
+          onBack={() => history.goBack()}
+          onNext={next}
+          onFinish={closeRule}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export const OnboardingScreen = inject(
+  'ab',
+  'onboarding',
+)(observer(OnboardingScreenView)) as unknown as ComponentType<ScreenProps>;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { flex: 1 },
+});

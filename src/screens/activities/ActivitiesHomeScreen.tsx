@@ -1,0 +1,6 @@
+import { Placeholder } from '../../app/Placeholder';
+import type { ScreenProps } from '../types';
+
+export function ActivitiesHomeScreen({ match }: ScreenProps) {
+  return <Placeholder name="ActivitiesHomeScreen" params={match.params} />;
+}

@@ -1,0 +1,6 @@
+import { Placeholder } from '../../app/Placeholder';
+import type { ScreenProps } from '../types';
+
+export function ActivityScreen({ match }: ScreenProps) {
+  return <Placeholder name="ActivityScreen" params={match.params} />;
+}

@@ -1,0 +1,6 @@
+import { Placeholder } from '../../app/Placeholder';
+import type { ScreenProps } from '../types';
+
+export function VideoPlayerScreen({ match }: ScreenProps) {
+  return <Placeholder name="VideoPlayerScreen" params={match.params} />;
+}

@@ -1,0 +1,6 @@
+import { Placeholder } from '../../app/Placeholder';
+import type { ScreenProps } from '../types';
+
+export function CardGameEntryScreen({ match }: ScreenProps) {
+  return <Placeholder name="CardGameEntryScreen" params={match.params} />;
+}

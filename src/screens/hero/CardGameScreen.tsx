@@ -1,0 +1,6 @@
+import { Placeholder } from '../../app/Placeholder';
+import type { ScreenProps } from '../types';
+
+export function CardGameScreen({ match }: ScreenProps) {
+  return <Placeholder name="CardGameScreen" params={match.params} />;
+}

@@ -1,0 +1,6 @@
+import { Placeholder } from '../../app/Placeholder';
+import type { ScreenProps } from '../types';
+
+export function ChooseHeroScreen({ match }: ScreenProps) {
+  return <Placeholder name="ChooseHeroScreen" params={match.params} />;
+}

@@ -1,0 +1,6 @@
+import { Placeholder } from '../../app/Placeholder';
+import type { ScreenProps } from '../types';
+
+export function HeroHomeScreen({ match }: ScreenProps) {
+  return <Placeholder name="HeroHomeScreen" params={match.params} />;
+}

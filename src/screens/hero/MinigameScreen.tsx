@@ -1,0 +1,6 @@
+import { Placeholder } from '../../app/Placeholder';
+import type { ScreenProps } from '../types';
+
+export function MinigameScreen({ match }: ScreenProps) {
+  return <Placeholder name="MinigameScreen" params={match.params} />;
+}

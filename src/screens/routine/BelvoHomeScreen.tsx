@@ -1,0 +1,6 @@
+import { Placeholder } from '../../app/Placeholder';
+import type { ScreenProps } from '../types';
+
+export function BelvoHomeScreen({ match }: ScreenProps) {
+  return <Placeholder name="BelvoHomeScreen" params={match.params} />;
+}

@@ -1,0 +1,6 @@
+import { Placeholder } from '../../app/Placeholder';
+import type { ScreenProps } from '../types';
+
+export function BelvoOnboardingScreen({ match }: ScreenProps) {
+  return <Placeholder name="BelvoOnboardingScreen" params={match.params} />;
+}

@@ -1,0 +1,6 @@
+import { Placeholder } from '../../app/Placeholder';
+import type { ScreenProps } from '../types';
+
+export function PickTimeScreen({ match }: ScreenProps) {
+  return <Placeholder name="PickTimeScreen" params={match.params} />;
+}

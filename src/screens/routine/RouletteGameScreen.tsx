@@ -1,0 +1,6 @@
+import { Placeholder } from '../../app/Placeholder';
+import type { ScreenProps } from '../types';
+
+export function RouletteGameScreen({ match }: ScreenProps) {
+  return <Placeholder name="RouletteGameScreen" params={match.params} />;
+}

@@ -1,0 +1,6 @@
+import { Placeholder } from '../../app/Placeholder';
+import type { ScreenProps } from '../types';
+
+export function RouletteScreen({ match }: ScreenProps) {
+  return <Placeholder name="RouletteScreen" params={match.params} />;
+}

@@ -1,0 +1,6 @@
+import { Placeholder } from '../../app/Placeholder';
+import type { ScreenProps } from '../types';
+
+export function RoutineDoneScreen({ match }: ScreenProps) {
+  return <Placeholder name="RoutineDoneScreen" params={match.params} />;
+}

@@ -1,0 +1,6 @@
+import { Placeholder } from '../../app/Placeholder';
+import type { ScreenProps } from '../types';
+
+export function RoutineIdeaScreen({ match }: ScreenProps) {
+  return <Placeholder name="RoutineIdeaScreen" params={match.params} />;
+}

@@ -1,0 +1,6 @@
+import { Placeholder } from '../../app/Placeholder';
+import type { ScreenProps } from '../types';
+
+export function RoutineScreen({ match }: ScreenProps) {
+  return <Placeholder name="RoutineScreen" params={match.params} />;
+}

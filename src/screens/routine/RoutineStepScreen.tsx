@@ -1,0 +1,6 @@
+import { Placeholder } from '../../app/Placeholder';
+import type { ScreenProps } from '../types';
+
+export function RoutineStepScreen({ match }: ScreenProps) {
+  return <Placeholder name="RoutineStepScreen" params={match.params} />;
+}

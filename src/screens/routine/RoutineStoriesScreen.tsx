@@ -1,0 +1,6 @@
+import { Placeholder } from '../../app/Placeholder';
+import type { ScreenProps } from '../types';
+
+export function RoutineStoriesScreen({ match }: ScreenProps) {
+  return <Placeholder name="RoutineStoriesScreen" params={match.params} />;
+}

@@ -1,0 +1,6 @@
+import { Placeholder } from '../../app/Placeholder';
+import type { ScreenProps } from '../types';
+
+export function StoryPlayerScreen({ match }: ScreenProps) {
+  return <Placeholder name="StoryPlayerScreen" params={match.params} />;
+}

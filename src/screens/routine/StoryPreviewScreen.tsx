@@ -1,0 +1,6 @@
+import { Placeholder } from '../../app/Placeholder';
+import type { ScreenProps } from '../types';
+
+export function StoryPreviewScreen({ match }: ScreenProps) {
+  return <Placeholder name="StoryPreviewScreen" params={match.params} />;
+}

@@ -1,0 +1,6 @@
+import { Placeholder } from '../../app/Placeholder';
+import type { ScreenProps } from '../types';
+
+export function CommentsScreen({ match }: ScreenProps) {
+  return <Placeholder name="CommentsScreen" params={match.params} />;
+}

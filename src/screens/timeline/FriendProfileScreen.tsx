@@ -1,0 +1,6 @@
+import { Placeholder } from '../../app/Placeholder';
+import type { ScreenProps } from '../types';
+
+export function FriendProfileScreen({ match }: ScreenProps) {
+  return <Placeholder name="FriendProfileScreen" params={match.params} />;
+}

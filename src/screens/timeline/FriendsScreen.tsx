@@ -1,0 +1,6 @@
+import { Placeholder } from '../../app/Placeholder';
+import type { ScreenProps } from '../types';
+
+export function FriendsScreen({ match }: ScreenProps) {
+  return <Placeholder name="FriendsScreen" params={match.params} />;
+}

@@ -1,0 +1,6 @@
+import { Placeholder } from '../../app/Placeholder';
+import type { ScreenProps } from '../types';
+
+export function NewPostWizard({ match }: ScreenProps) {
+  return <Placeholder name="NewPostWizard" params={match.params} />;
+}

@@ -1,0 +1,6 @@
+import { Placeholder } from '../../app/Placeholder';
+import type { ScreenProps } from '../types';
+
+export function TimelineScreen({ match }: ScreenProps) {
+  return <Placeholder name="TimelineScreen" params={match.params} />;
+}
