@@ -96,7 +96,8 @@ export const glyphSources: GlyphSource[] = [
   { css: 'arrow-down', code: 0xe901, layers: [mdi('mdiChevronDown')] },
   { css: 'arrow-line-left', code: 0xe902, layers: [mdi('mdiArrowLeft')] },
   { css: 'arrow-line-right', code: 0xe903, layers: [mdi('mdiArrowRight')] },
-  { css: 'belvo-logo-line', code: 0xe904, layers: [mdi('mdiThemeLightDark')] },
+  // Drawn at 52 points in the tab bar, so it fills only the middle of its box.
+  { css: 'belvo-logo-line', code: 0xe904, layers: [mdi('mdiThemeLightDark', { scale: 0.6 })] },
   { css: 'change-roulette', code: 0xe905, layers: [mdi('mdiShuffleVariant')] },
   { css: 'check-circle-empty', code: 0xe906, layers: [mdi('mdiCheckCircleOutline')] },
   { css: 'child', code: 0xe907, layers: [mdi('mdiHumanChild')] },
