@@ -86,12 +86,12 @@ async function main(): Promise<void> {
       const tab = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 1 });
       await tab.setContent(page(svg), { waitUntil: 'load' });
       // Text must not be drawn in a fallback font while the embedded one is still loading.
-      const specs = usedFonts(svg).map(({ family, weight }) => `${weight} 16px '${family}'`);
+      const fontQueries = usedFonts(svg).map(({ family, weight }) => `${weight} 16px '${family}'`);
       const loaded = await tab.evaluate(
-        (list) => Promise.all(list.map(async (spec) => (await document.fonts.load(spec)).length)),
-        specs,
+        (list) => Promise.all(list.map(async (query) => (await document.fonts.load(query)).length)),
+        fontQueries,
       );
-      const missing = specs.filter((_, index) => loaded[index] === 0);
+      const missing = fontQueries.filter((_, index) => loaded[index] === 0);
       if (missing.length > 0) {
         throw new Error(`${name}: font did not load: ${missing.join(', ')}`);
       }
