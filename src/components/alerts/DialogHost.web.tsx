@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable } from 'react-native';
 import styled from 'styled-components/native';
 
+import { useBackKeyWindow } from '../../app/backKey';
 import { systemDialog } from '../../platform/dialog';
 import type { DialogButton, DialogRequest } from '../../platform/dialogTypes';
 import { AppText } from '../text/AppText';
@@ -76,6 +77,8 @@ export function DialogHost() {
   }, []);
 
   const dialog = queue[0];
+  // Like the system's alert, it holds the back key: nothing behind it moves.
+  useBackKeyWindow(dialog !== undefined);
   if (!dialog) return null;
   const buttons = dialog.buttons.length > 0 ? dialog.buttons : DEFAULT_BUTTONS;
   return (

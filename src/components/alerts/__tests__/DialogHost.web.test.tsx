@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { ThemeProvider } from 'styled-components/native';
 
+import { BackKeyManager, BackKeyProvider } from '../../../app/backKey';
+import { createFakeBackKeySource } from '../../../platform/fakes/backKey';
 import { setAlertHost, warning } from '../../../stores/warning';
 import { themes } from '../../../theme';
 import { appAlertHost } from '../alertHost';
@@ -83,5 +85,20 @@ describe('DialogHost in the browser', () => {
       warning.alert.error(new Error('boom'));
     });
     expect(screen.queryByRole('header')).toBeNull();
+  });
+
+  test('while a dialog shows, the back key goes to nothing behind it', () => {
+    const source = createFakeBackKeySource();
+    const manager = new BackKeyManager(source);
+    const stepBack = jest.fn(() => true);
+    manager.addHandler(stepBack);
+    render(<BackKeyProvider value={manager}>{themed(<DialogHost />)}</BackKeyProvider>);
+    act(() => warning.alert.error({ code: 1200 }));
+    expect(source.press()).toBe(true);
+    expect(stepBack).not.toHaveBeenCalled();
+    expect(screen.getByText('Usuário não encontrado.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    source.press();
+    expect(stepBack).toHaveBeenCalledTimes(1);
   });
 });
