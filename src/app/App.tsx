@@ -1,14 +1,11 @@
 import { useFonts } from 'expo-font';
-import { Provider } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { MemoryRouter } from 'react-router';
 
 import { appAlertHost, DialogHost, ToastHost } from '../components/alerts';
 import { ensureFontsLoaded } from '../platform/fonts';
 import { stores } from '../stores';
 import { setAlertHost } from '../stores/warning';
-import { AppRoot } from './AppRoot';
-import { ErrorBoundary } from './ErrorBoundary';
+import { AppFrame } from './AppRoot';
 import { appFonts } from './fonts';
 
 setAlertHost(appAlertHost);
@@ -32,13 +29,5 @@ export function App() {
   }, [fontsLoaded]);
   // A font that fails to load falls back to the system's; never block on it.
   if (!fontError && !(fontsLoaded && facesReady)) return null;
-  return (
-    <ErrorBoundary>
-      <Provider {...stores}>
-        <MemoryRouter initialEntries={['/']}>
-          <AppRoot overlays={overlays} />
-        </MemoryRouter>
-      </Provider>
-    </ErrorBoundary>
-  );
+  return <AppFrame stores={stores} overlays={overlays} />;
 }

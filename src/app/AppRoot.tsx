@@ -1,7 +1,8 @@
-import { inject, observer } from 'mobx-react';
-import { Component, type ReactNode } from 'react';
+import { createMemoryHistory } from 'history';
+import { inject, observer, Provider } from 'mobx-react';
+import { Component, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { withRouter, type RouteComponentProps } from 'react-router';
+import { Router, withRouter, type RouteComponentProps } from 'react-router';
 import { ThemeProvider } from 'styled-components/native';
 
 import { openURL } from '../components/text/openURL';
@@ -12,11 +13,13 @@ import { splashScreen as platformSplash } from '../platform/splashScreen';
 import type { Network, Orientation, PushMessaging, SplashScreen } from '../platform/types';
 import type { ConnectionStore } from '../stores/connection';
 import type { FcmStore, Redirect } from '../stores/fcm';
+import type { Stores } from '../stores/registry';
 import type { UiStore } from '../stores/ui';
 import { AppRoutes } from './AppRoutes';
+import { ErrorBoundary } from './ErrorBoundary';
 import { applyOrientationRule } from './orientationRule';
 import { createRedirect } from './redirect';
-import { runStartSequence } from './startSequence';
+import { runStartSequence, startOnce, type StartSequence } from './startSequence';
 
 export interface RootPlatform {
   push: Pick<PushMessaging, 'supported' | 'getInitialNotification'>;
@@ -40,6 +43,8 @@ type Props = RouteComponentProps & {
   /** Hosts drawn over the routes (toasts, dialogs). */
   overlays?: ReactNode;
   openAddress?: (url: string) => Promise<void> | void;
+  /** The start once drawn; a bare root starts on every mount. */
+  start?: StartSequence;
 };
 
 class AppRootView extends Component<Props> {
@@ -49,15 +54,6 @@ class AppRootView extends Component<Props> {
   constructor(props: Props) {
     super(props);
     this.redirect = createRedirect(props.history, props.openAddress ?? openURL);
-    // Opened notifications are taken from before the first drawing on.
-    this.unsubscribe.push(
-      props.fcm!.onNotificationOpened((data) =>
-        props.fcm!.handleNotificationReceived(
-          { ...data, evt: 'onNotificationOpened' },
-          this.redirect,
-        ),
-      ),
-    );
   }
 
   private get platform(): RootPlatform {
@@ -67,13 +63,20 @@ class AppRootView extends Component<Props> {
   componentDidMount(): void {
     const { connection, fcm } = this.props;
     const { network, orientation, splash, push } = this.platform;
+    // Subscribed on mount, not in the constructor: a drawing that fails is never mounted, so
+    // it would never unmount to drop the handler, and the redraw would add a second one.
+    this.unsubscribe.push(
+      fcm!.onNotificationOpened((data) =>
+        fcm!.handleNotificationReceived({ ...data, evt: 'onNotificationOpened' }, this.redirect),
+      ),
+    );
     this.unsubscribe.push(network.subscribe(connection!._handleConnection));
     this.unsubscribe.push(
       orientation.subscribe((value) =>
         applyOrientationRule(value, this.props.location.pathname, orientation.lockPortrait),
       ),
     );
-    runStartSequence(fcm!, push, splash, this.redirect);
+    (this.props.start ?? runStartSequence)(fcm!, push, splash, this.redirect);
   }
 
   componentWillUnmount(): void {
@@ -93,5 +96,30 @@ class AppRootView extends Component<Props> {
 }
 
 export const AppRoot = withRouter(inject('ui', 'fcm', 'connection')(observer(AppRootView)));
+
+interface FrameProps {
+  stores: Stores;
+  platform?: RootPlatform;
+  overlays?: ReactNode;
+}
+
+/**
+ * Crash boundary, stores, router and root. The history and the start belong to the run, not
+ * to a drawing: after a failure the boundary draws its contents afresh, and the parent stays
+ * where they were without the start running again.
+ */
+export function AppFrame({ stores, platform, overlays }: FrameProps) {
+  const [history] = useState(() => createMemoryHistory({ initialEntries: ['/'] }));
+  const [start] = useState(() => startOnce());
+  return (
+    <ErrorBoundary>
+      <Provider {...stores}>
+        <Router history={history}>
+          <AppRoot overlays={overlays} platform={platform} start={start} />
+        </Router>
+      </Provider>
+    </ErrorBoundary>
+  );
+}
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

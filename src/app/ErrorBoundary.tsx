@@ -1,7 +1,11 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ThemeProvider } from 'styled-components/native';
 
+import { AppText } from '../components/text/AppText';
 import { crashReporter } from '../platform/crashReporter';
 import type { CrashReporter } from '../platform/types';
+import { themes } from '../theme';
 
 interface Props {
   children: ReactNode;
@@ -18,10 +22,39 @@ interface State {
 // A redrawing that fails again this soon is a lasting failure, not a passing one.
 const RETRY_WINDOW_MS = 1000;
 
+const NOTICE_COLOR = '#1e5a96';
+
+// Drawn outside the stores and the app's theme provider, so it leans on neither.
+function FailureNotice({ onRetry }: { onRetry: () => void }) {
+  const { fonts, sizes } = themes.default;
+  return (
+    <ThemeProvider theme={themes.default}>
+      <View style={[styles.notice, { padding: 2 * sizes.baseSpace }]}>
+        <AppText
+          accessibilityRole="header"
+          style={[styles.words, { fontFamily: fonts.bold, fontSize: 1.5 * sizes.baseFont }]}
+        >
+          Ops!
+        </AppText>
+        <AppText style={[styles.words, { marginVertical: sizes.baseSpace }]}>
+          Desculpe, ocorreu um erro desconhecido, tente novamente mais tarde.
+        </AppText>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={onRetry}
+          style={[styles.button, { padding: sizes.baseSpace, borderRadius: 2 * sizes.baseFont }]}
+        >
+          <AppText style={[styles.words, { fontFamily: fonts.bold }]}>Tentar de novo</AppText>
+        </TouchableOpacity>
+      </View>
+    </ThemeProvider>
+  );
+}
+
 /**
  * Logs a drawing failure with the screens it was raised in, then draws its
- * contents again. Only a failure that comes straight back stops the redrawing,
- * so a lasting failure cannot loop.
+ * contents again. A failure that comes straight back stops the redrawing, so a
+ * lasting failure cannot loop; a notice then offers the parent another try.
  */
 export class ErrorBoundary extends Component<Props, State> {
   state: State = { failing: false, drawings: 0, stopped: false };
@@ -40,9 +73,20 @@ export class ErrorBoundary extends Component<Props, State> {
     this.setState((state) => ({ failing: false, drawings: state.drawings + 1, stopped }));
   }
 
+  private retry = (): void => {
+    this.setState((state) => ({ stopped: false, drawings: state.drawings + 1 }));
+  };
+
   render(): ReactNode {
-    if (this.state.failing || this.state.stopped) return null;
+    if (this.state.stopped) return <FailureNotice onRetry={this.retry} />;
+    if (this.state.failing) return null;
     // A new key draws the contents afresh after a failure.
     return <Fragment key={this.state.drawings}>{this.props.children}</Fragment>;
   }
 }
+
+const styles = StyleSheet.create({
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  words: { color: NOTICE_COLOR, textAlign: 'center' },
+  button: { borderWidth: 2, borderColor: NOTICE_COLOR },
+});

@@ -17,17 +17,20 @@ type Props = Partial<RouteComponentProps> & { ui?: UiStore; onboarding?: Onboard
 /** What shows at "/" while the stores finish their first loads. */
 function StartScreenView({ ui, onboarding, history }: Props) {
   const theme = useTheme();
-  useEffect(
-    () =>
-      reaction(
-        () => ui!.isLoaded,
-        (loaded, wasLoaded) => {
-          if (!loaded || wasLoaded) return;
-          history!.replace(onboarding!.onboarding ? ONBOARDING_ROUTE : INITIAL_ROUTE);
-        },
-      ),
-    [ui, onboarding, history],
-  );
+  useEffect(() => {
+    const leave = () => history!.replace(onboarding!.onboarding ? ONBOARDING_ROUTE : INITIAL_ROUTE);
+    // Drawn afresh after a failure, the gate may be open already: no change is coming.
+    if (ui!.isLoaded && history!.location.pathname === '/') {
+      leave();
+      return;
+    }
+    return reaction(
+      () => ui!.isLoaded,
+      (loaded, wasLoaded) => {
+        if (loaded && !wasLoaded) leave();
+      },
+    );
+  }, [ui, onboarding, history]);
   const side = theme.sizes['100vw'] * 0.75;
   return (
     <View style={styles.centre}>

@@ -31,3 +31,14 @@ export async function runStartSequence(
     splash.hide().catch(() => {});
   }
 }
+
+export type StartSequence = typeof runStartSequence;
+
+/**
+ * One start per run of the app: the first call starts it, and a root drawn afresh after a
+ * failure gets that same run instead of a second token request and launch notification.
+ */
+export function startOnce(run: StartSequence = runStartSequence): StartSequence {
+  let started: Promise<void> | undefined;
+  return (...args) => (started ??= run(...args));
+}

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createMemoryHistory } from 'history';
 import { View } from 'react-native';
 
@@ -145,5 +145,34 @@ describe('error boundary', () => {
     );
     expect(reporter.captureException).toHaveBeenCalledTimes(2);
     expect(screen.queryByLabelText('tudo certo')).toBeNull();
+  });
+
+  test('a lasting failure shows a notice whose button draws the contents again', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    let broken = true;
+    let now = 1000;
+    function Flaky() {
+      if (broken) throw new Error('boom');
+      return <Fine />;
+    }
+    render(
+      <ErrorBoundary reporter={{ captureException: jest.fn() }} now={() => now}>
+        <Flaky />
+      </ErrorBoundary>,
+    );
+    expect(screen.getByRole('header', { name: 'Ops!' })).toBeTruthy();
+    expect(
+      screen.getByText('Desculpe, ocorreu um erro desconhecido, tente novamente mais tarde.'),
+    ).toBeTruthy();
+
+    // Still broken a moment later: the notice comes back rather than a blank screen.
+    now += 5000;
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar de novo' }));
+    expect(screen.getByText('Ops!')).toBeTruthy();
+
+    broken = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar de novo' }));
+    expect(screen.getByLabelText('tudo certo')).toBeTruthy();
+    expect(screen.queryByText('Ops!')).toBeNull();
   });
 });
