@@ -1,6 +1,32 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type AndroidConfig } from 'expo/config-plugins';
 
 type Plugins = NonNullable<ExpoConfig['plugins']>;
+type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
+
+const STORE_SCHEME = 'market';
+
+/**
+ * Android 11 and later answer "cannot open" for any scheme the app has not declared, so the
+ * outdated screen's store page (a market: address, checked before it opens) needs its query.
+ */
+export function addStoreQuery(manifest: AndroidManifest): AndroidManifest {
+  const queries = manifest.manifest.queries ?? [];
+  const declared = queries.some((query) =>
+    query.intent?.some((intent) =>
+      intent.data?.some((data) => data.$?.['android:scheme'] === STORE_SCHEME),
+    ),
+  );
+  if (declared) return manifest;
+  const storeIntent = {
+    action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+    data: [{ $: { 'android:scheme': STORE_SCHEME } }],
+  };
+  return {
+    ...manifest,
+    manifest: { ...manifest.manifest, queries: [...queries, { intent: [storeIntent] }] },
+  };
+}
 
 // The build suffix selects the server environment, so the native version
 // name carries it exactly as the version text shown in the app.
@@ -22,11 +48,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       },
     ]);
   }
-  return {
-    ...config,
-    name: config.name ?? 'ZumBIRA',
-    slug: config.slug ?? 'zumbira',
-    version: suffix ? `${base}.${suffix}` : base,
-    plugins,
-  };
+  return withAndroidManifest(
+    {
+      ...config,
+      name: config.name ?? 'ZumBIRA',
+      slug: config.slug ?? 'zumbira',
+      version: suffix ? `${base}.${suffix}` : base,
+      plugins,
+    },
+    (mod) => {
+      mod.modResults = addStoreQuery(mod.modResults);
+      return mod;
+    },
+  );
 };

@@ -8,16 +8,23 @@ import { Logo } from '../components/layout/Logo';
 import { ScreenLayout } from '../components/layout/ScreenLayout';
 import { AppText } from '../components/text/AppText';
 import { appConfig } from '../config/appConfig';
-import { storeUrls, type StoreUrls } from '../config/settings';
+import { storeIds, type StoreIds } from '../config/settings';
 import { storeOpener } from '../platform/storeOpener';
 import type { AbStore } from '../stores/ab';
 
 export const STORE_BUTTON = 'Ir para a loja';
 
-/** The app's store page on the running system; none where there is no store (the browser). */
-export function storeAddress(os: string, urls: StoreUrls = storeUrls): string | null {
-  if (os === 'android') return urls.android;
-  if (os === 'ios') return urls.ios;
+/**
+ * The app's page in the store app of the running system; none where there is no store (the
+ * browser) or where the app has no id in it yet.
+ */
+export function storeAddress(os: string, ids: StoreIds = storeIds): string | null {
+  if (os === 'android' && ids.androidApplicationId) {
+    return `market://details?id=${encodeURIComponent(ids.androidApplicationId)}`;
+  }
+  if (os === 'ios' && ids.appStoreId) {
+    return `itms-apps://apps.apple.com/br/app/id${encodeURIComponent(ids.appStoreId)}`;
+  }
   return null;
 }
 

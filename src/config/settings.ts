@@ -21,16 +21,18 @@ export const serverBases: ServerBases = {
 /** Crash-report address; empty means no crash reporter is installed. */
 export const crashReportDsn = setting(process.env.EXPO_PUBLIC_CRASH_REPORT_DSN, '');
 
-/** The app's page in each system's store, opened by the outdated-version screen. */
-export interface StoreUrls {
-  android: string;
-  ios: string;
+/** The app's ids in each system's store, from which the outdated screen builds its store page. */
+export interface StoreIds {
+  /** The Android application id: the package in app.json. */
+  androidApplicationId: string;
+  /** The numeric App Store id; empty while the app has none, and then iOS has no store page. */
+  appStoreId: string;
 }
 
-export const storeUrls: StoreUrls = {
-  android: setting(
-    process.env.EXPO_PUBLIC_STORE_URL_ANDROID,
-    'https://play.store.example/details?id=com.zumbira.app',
+export const storeIds: StoreIds = {
+  androidApplicationId: setting(
+    process.env.EXPO_PUBLIC_ANDROID_APPLICATION_ID,
+    'br.com.zumbira.app',
   ),
-  ios: setting(process.env.EXPO_PUBLIC_STORE_URL_IOS, 'https://apps.store.example/br/app/zumbira'),
+  appStoreId: setting(process.env.EXPO_PUBLIC_APP_STORE_ID, ''),
 };

@@ -3,8 +3,8 @@ import { Provider } from 'mobx-react';
 import { Platform } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
+import appJson from '../../../app.json';
 import { appConfig } from '../../config/appConfig';
-import { storeUrls } from '../../config/settings';
 import { phoneMetrics } from '../../platform/fakes/device';
 import { storeOpener } from '../../platform/storeOpener';
 import { abDefaults } from '../../texts/abDefaults';
@@ -32,6 +32,8 @@ async function show(ab: Record<string, string> = {}) {
 }
 
 beforeEach(() => open.mockClear());
+// Puts the running system back after the tests that pick one.
+afterEach(() => jest.restoreAllMocks());
 
 describe('OutdatedScreen', () => {
   test('tells the parent to update, with the logo, the store button and the full version', async () => {
@@ -55,43 +57,58 @@ describe('OutdatedScreen', () => {
     expect(screen.queryByText('Seu aplicativo está desatualizado.')).toBeNull();
   });
 
-  test('the button opens the store page of the running system; the screen stays', async () => {
+  test('on Android the button opens the store app at the app’s details page; the screen stays', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
     await show();
     fireEvent.press(screen.getByRole('button', { name: 'Ir para a loja' }));
-    expect(open).toHaveBeenCalledWith(storeAddress(Platform.OS));
-    expect(open.mock.calls[0][0]).toBe(Platform.OS === 'ios' ? storeUrls.ios : storeUrls.android);
+    expect(open).toHaveBeenCalledWith(`market://details?id=${appJson.expo.android.package}`);
     expect(screen.getByText('Seu aplicativo está desatualizado.')).toBeTruthy();
   });
 
+  test.each(['ios', 'web'])(
+    'on %s, with no store page known, the button does nothing',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+      await show();
+      fireEvent.press(screen.getByRole('button', { name: 'Ir para a loja' }));
+      await act(async () => {});
+      expect(open).not.toHaveBeenCalled();
+      expect(screen.getByText('Seu aplicativo está desatualizado.')).toBeTruthy();
+    },
+  );
+
   test('a failure to open the store shows nothing and keeps the screen', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    open.mockRejectedValueOnce(new Error('sheet unavailable'));
+    jest.replaceProperty(Platform, 'OS', 'android');
+    open.mockRejectedValueOnce(new Error('store unavailable'));
     await show();
     fireEvent.press(screen.getByRole('button', { name: 'Ir para a loja' }));
     await act(async () => {});
+    expect(open).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'Ir para a loja' })).toBeTruthy();
     warn.mockRestore();
   });
 });
 
 describe('the store page by system', () => {
-  const urls = {
-    android: 'market://details?id=com.zumbira.app',
-    ios: 'itms-apps://apps.example/id1',
-  };
+  const ids = { androidApplicationId: 'br.com.zumbira.app', appStoreId: '1234567890' };
 
-  test.each([
-    ['android', urls.android],
-    ['ios', urls.ios],
-    ['web', null],
-    ['windows', null],
-  ])('%s: %p', (os, address) => {
-    expect(storeAddress(os, urls)).toBe(address);
+  test.each<[string, typeof ids, string | null]>([
+    ['android', ids, 'market://details?id=br.com.zumbira.app'],
+    ['ios', ids, 'itms-apps://apps.apple.com/br/app/id1234567890'],
+    ['ios', { ...ids, appStoreId: '' }, null],
+    ['android', { ...ids, androidApplicationId: '' }, null],
+    // An id never reaches the address as query syntax.
+    ['android', { ...ids, androidApplicationId: 'a b&x=1' }, 'market://details?id=a%20b%26x%3D1'],
+    ['ios', { ...ids, appStoreId: '1/../x' }, 'itms-apps://apps.apple.com/br/app/id1%2F..%2Fx'],
+    ['web', ids, null],
+    ['windows', ids, null],
+  ])('%s with %o: %p', (os, given, address) => {
+    expect(storeAddress(os, given)).toBe(address);
   });
 
-  test('the default addresses are build settings on the reserved example domain', () => {
-    for (const url of [storeUrls.android, storeUrls.ios]) {
-      expect(new URL(url).hostname).toMatch(/\.example$/);
-    }
+  test('the build defaults point Android at the package the app is built as, iOS at nothing yet', () => {
+    expect(storeAddress('android')).toBe(`market://details?id=${appJson.expo.android.package}`);
+    expect(storeAddress('ios')).toBeNull();
   });
 });

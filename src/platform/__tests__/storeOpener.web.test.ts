@@ -6,7 +6,7 @@ test('in the browser, where no store exists, nothing opens', async () => {
   const windowOpen = jest.fn();
   page.open = windowOpen;
   try {
-    await storeOpener.open('https://play.store.example/details?id=com.zumbira.app');
+    await storeOpener.open('market://details?id=br.com.zumbira.app');
     expect(windowOpen).not.toHaveBeenCalled();
   } finally {
     page.open = before;
