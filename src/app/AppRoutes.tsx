@@ -43,7 +43,7 @@ const TABLE = [
   <Redirect key="redirect" from={REDIRECT.from} to={REDIRECT.to} />,
 ];
 
-type Props = { analytics?: Pick<AnalyticsStore, 'logEvent'> };
+type Props = { analytics?: Pick<AnalyticsStore, 'setCurrentScreen'> };
 
 function AppRoutesView({ analytics }: Props) {
   const history = useHistory();
@@ -60,7 +60,7 @@ function AppRoutesView({ analytics }: Props) {
           path = INITIAL_ROUTE;
           history.push(INITIAL_ROUTE);
         }
-        analytics!.logEvent('screen_view', { screen: path });
+        analytics!.setCurrentScreen(path);
         // The router draws the location it was handed, also after the push above.
         if (action === 'REPLACE' || action === 'POP') location.pathname = path;
         redraw();

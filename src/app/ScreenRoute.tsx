@@ -20,9 +20,9 @@ import type { OnboardingStore } from '../stores/onboarding';
 import type { UiStore } from '../stores/ui';
 import type { Theme } from '../theme';
 import { useBackKey } from './backKey';
-import { handleRequestClose } from './closeRule';
-import { NavBar } from './navigation/NavBar';
-import { PromotionButton } from './navigation/PromotionButton';
+import { _handleRequestClose } from './closeRule';
+import { NavigationBar } from './navigation/NavigationBar';
+import { FloatingPromotionButton } from './navigation/FloatingPromotionButton';
 import { OutdatedScreen } from './OutdatedScreen';
 import { ModalHost } from './popups/ModalHost';
 import type { Screen } from './routes';
@@ -101,7 +101,7 @@ function ScreenFrameView({
   useEffect(
     () =>
       backKey.addHandler(() => {
-        handleRequestClose(history);
+        _handleRequestClose(history);
         return true;
       }),
     [backKey, history],
@@ -123,15 +123,15 @@ function ScreenFrameView({
         <View style={styles.fill}>
           <RouteScreen {...route} />
         </View>
-        {showNavbar ? <NavBar /> : null}
+        {showNavbar ? <NavigationBar /> : null}
       </AnimatedLinearGradient>
-      <PromotionButton />
+      <FloatingPromotionButton />
       <ModalHost />
       {SubScreen ? null : <LoadingOverlay />}
       <SubScreenModal
         visible={SubScreen !== undefined}
         animationType="none"
-        onRequestClose={() => handleRequestClose(history)}
+        onRequestClose={() => _handleRequestClose(history)}
       >
         {SubScreen ? (
           <ThemeProvider theme={subTheme}>

@@ -22,6 +22,6 @@ export function backKeyStepsBack(path: string): boolean {
 }
 
 /** The wrapper's close rule, for its back key and its sub-screen window. */
-export function handleRequestClose(history: Pick<History, 'goBack' | 'location'>): void {
+export function _handleRequestClose(history: Pick<History, 'goBack' | 'location'>): void {
   if (backKeyStepsBack(history.location.pathname)) history.goBack();
 }

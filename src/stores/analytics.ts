@@ -6,6 +6,11 @@ export class AnalyticsStore {
     sink.setCollectionEnabled(true).catch((error) => console.warn('analytics off', error));
   }
 
+  /** One "screen_view" for the path now shown. */
+  setCurrentScreen(path: string): void {
+    this.logEvent('screen_view', { screen: path });
+  }
+
   logEvent(name: string, params: Record<string, unknown> = {}): void {
     this.sink.logEvent(name, params).catch((error) => console.warn('event not logged', error));
   }

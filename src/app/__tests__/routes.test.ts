@@ -25,7 +25,7 @@ import { FriendProfileScreen } from '../../screens/timeline/FriendProfileScreen'
 import { FriendsScreen } from '../../screens/timeline/FriendsScreen';
 import { NewPostWizard } from '../../screens/timeline/NewPostWizard';
 import { TimelineScreen } from '../../screens/timeline/TimelineScreen';
-import { backKeyStepsBack, handleRequestClose } from '../closeRule';
+import { backKeyStepsBack, _handleRequestClose } from '../closeRule';
 import { matchRoute, routePalette, ROUTES, type Screen } from '../routes';
 import { StartScreen } from '../StartScreen';
 
@@ -191,7 +191,7 @@ describe('back key of the frame', () => {
     [['/activities', '/profile'], '/profile'],
   ])('the close rule on the entries %j leaves %s current', (entries, current) => {
     const history = createMemoryHistory({ initialEntries: entries, initialIndex: 1 });
-    handleRequestClose(history);
+    _handleRequestClose(history);
     expect(history.location.pathname).toBe(current);
   });
 });

@@ -11,7 +11,7 @@ import { phoneMetrics } from '../../../platform/fakes/device';
 import { ModalStore } from '../../../stores/modal';
 import { buildThemes } from '../../../theme';
 import { nearestRestingPoint, restingPoints, startPoint } from '../bubbleDrag';
-import { PromotionButton } from '../PromotionButton';
+import { FloatingPromotionButton } from '../FloatingPromotionButton';
 
 const theme = buildThemes(phoneMetrics).blue;
 const W = theme.sizes['100vw']; // 360
@@ -52,7 +52,7 @@ async function setup(options: Setup = {}) {
       <ThemeProvider theme={theme}>
         <MemoryRouter initialEntries={[path]}>
           <Route path={pattern}>
-            <PromotionButton />
+            <FloatingPromotionButton />
           </Route>
         </MemoryRouter>
       </ThemeProvider>

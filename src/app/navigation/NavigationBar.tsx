@@ -70,7 +70,7 @@ function TabIcon({ tab, selected }: { tab: NavRoute; selected: boolean }) {
   );
 }
 
-function NavBarView({ fcm, modal, zumbira }: Injected) {
+function NavigationBarView({ fcm, modal, zumbira }: Injected) {
   const theme = useTheme();
   const { palette, sizes } = theme;
   const history = useHistory();
@@ -137,7 +137,7 @@ function NavBarView({ fcm, modal, zumbira }: Injected) {
 }
 
 /** The bottom bar with the app's five tabs; a tab acts as the finger touches it. */
-export const NavBar = inject('fcm', 'modal', 'zumbira')(observer(NavBarView));
+export const NavigationBar = inject('fcm', 'modal', 'zumbira')(observer(NavigationBarView));
 
 const styles = StyleSheet.create({
   bar: {

@@ -123,7 +123,7 @@ function Bubble({ promotion, onPress }: { promotion?: Promotion; onPress: () => 
   );
 }
 
-function PromotionButtonView({ ui, activities, modal }: Injected) {
+function FloatingPromotionButtonView({ ui, activities, modal }: Injected) {
   const { menu, id } = useRouteSegments();
   const activity = activities!.activity;
   if (!ui!.isLoaded || menu !== 'activities' || !id || !activity) return null;
@@ -139,7 +139,11 @@ function PromotionButtonView({ ui, activities, modal }: Injected) {
 }
 
 /** The draggable bubble over an activity's detail: its coupon, or the card game's invitation. */
-export const PromotionButton = inject('ui', 'activities', 'modal')(observer(PromotionButtonView));
+export const FloatingPromotionButton = inject(
+  'ui',
+  'activities',
+  'modal',
+)(observer(FloatingPromotionButtonView));
 
 const styles = StyleSheet.create({
   bubble: {

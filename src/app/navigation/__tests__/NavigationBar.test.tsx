@@ -10,7 +10,7 @@ import { iconFontConfig } from '../../../components/Icon';
 import { phoneMetrics } from '../../../platform/fakes/device';
 import { ModalStore } from '../../../stores/modal';
 import { buildThemes } from '../../../theme';
-import { NavBar } from '../NavBar';
+import { NavigationBar } from '../NavigationBar';
 
 const theme = buildThemes(phoneMetrics).pink;
 const { iconColor, iconColorSelected } = theme.palette.navbar;
@@ -49,7 +49,7 @@ function setup(path: string, pattern = '/:menu') {
       <ThemeProvider theme={theme}>
         <MemoryRouter initialEntries={[path]}>
           <Route path={pattern}>
-            <NavBar />
+            <NavigationBar />
           </Route>
           <Route
             render={(props) => {
