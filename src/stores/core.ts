@@ -20,6 +20,7 @@ export class CoreStore {
   readonly brand: string;
   readonly manufacturer: string;
   readonly model: string;
+  private readonly facts: Promise<unknown>;
 
   constructor(
     private readonly deps: {
@@ -49,15 +50,19 @@ export class CoreStore {
       setDeviceId: action,
       setLoaded: action,
     });
-    device.carrier().then(
-      (name) => runInAction(() => (this.carrier = name)),
-      () => {},
-    );
-    device.installReferrer().then(
-      (text) => runInAction(() => (this.installReferer = text)),
-      () => {},
-    );
-    this.readDeviceId();
+    // A push token may come before these answers: the registration waits for them, so it
+    // never sends empty facts, nor registers a device whose stored id is still being read.
+    this.facts = Promise.all([
+      device.carrier().then(
+        (name) => runInAction(() => (this.carrier = name)),
+        () => {},
+      ),
+      device.installReferrer().then(
+        (text) => runInAction(() => (this.installReferer = text)),
+        () => {},
+      ),
+      this.readDeviceId(),
+    ]);
     deps.speech.isAvailable().then(
       (available) => runInAction(() => (this.voiceAvailable = available)),
       (error) => console.warn('speech availability unknown', error),
@@ -102,6 +107,7 @@ export class CoreStore {
   /** Registers the device the first time a push token is known. */
   async device(pushToken: string): Promise<void> {
     try {
+      await this.facts;
       if (!this.deviceId) {
         const answer = await this.deps.api.Common.device({ ...this.config, fcm_id: pushToken });
         if (!answer?.device_id) throw new Error('registration answered no device id');

@@ -11,14 +11,19 @@ import { CoreStore } from '../core';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
-async function make(storage: FakeStorage, reply: () => FakeReply, voice = true) {
+async function make(
+  storage: FakeStorage,
+  reply: () => FakeReply,
+  voice = true,
+  device = createFakeDevice({ carrier: async () => 'Vivo', installReferrer: async () => 'utm' }),
+) {
   const http = createFakeTransport(reply);
   const token = observable.box<string | null>(null);
   const store = new CoreStore({
     api: createApi(createAgent({ base: 'http://api.test', transport: http.transport }), {
       easyPasswordMode: false,
     }),
-    device: createFakeDevice({ carrier: async () => 'Vivo', installReferrer: async () => 'utm' }),
+    device,
     persistence: createPersistence({ storage, secureStorage: createFakeStorage() }),
     speech: createFakeSpeech(voice),
     pushToken: () => token.get(),
@@ -75,6 +80,33 @@ test('a stored device id is read and the push token sends nothing', async () => 
   await pushToken('push-token-1');
   expect(http.requests).toHaveLength(0);
   expect(store.$loaded).toBe(true);
+});
+
+test.each([
+  ['no stored id', {}, ['POST http://api.test/device']],
+  ['a stored id', { 'core:device:id': 'known-device' }, []],
+])('a push token before the device facts are read waits for them (%s)', async (_n, seed, sent) => {
+  let release = () => {};
+  const late = new Promise<void>((resolve) => (release = resolve));
+  const storage = createFakeStorage(seed);
+  const read = storage.getItem;
+  storage.getItem = async (key) => {
+    await late;
+    return read(key);
+  };
+  const device = createFakeDevice({
+    carrier: async () => {
+      await late;
+      return 'Claro';
+    },
+  });
+  const { http, pushToken } = await make(storage, registered, true, device);
+  await pushToken('push-token-1');
+  expect(http.requests).toHaveLength(0);
+  release();
+  await flush();
+  expect(http.requests.map((r) => `${r.method} ${r.url}`)).toEqual(sent);
+  if (sent.length) expect(http.last().body).toMatchObject({ carrier: 'Claro', device_id: null });
 });
 
 test.each([
