@@ -151,12 +151,11 @@ export class FcmStore {
     const opened = evt === 'onNotificationOpened' || evt === 'getInitialNotification';
     if (opened && typeof openedUrl === 'string' && openedUrl !== '') {
       const address = openedUrl.replace('{device_id}', this.deps.peers.deviceId() ?? '');
-      try {
-        await this.deps.api.Notifications.openedNotification(address);
-      } catch (error) {
-        // Tracking is best effort: the notification still does what it says.
-        console.warn('notification tracking failed', error);
-      }
+      // Tracking is best effort: the notification does what it says at once, without
+      // waiting on a tracking host that may be slow or down.
+      this.deps.api.Notifications.openedNotification(address).catch((error: unknown) =>
+        console.warn('notification tracking failed', error),
+      );
     }
     if (typeof kind === 'string' && OPEN_IN.has(kind)) redirect(content, 'in');
     else if (kind === 'open_web') redirect(content, 'out');

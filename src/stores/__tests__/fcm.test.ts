@@ -30,7 +30,7 @@ async function boot(
     storage?: FakeStorage;
     push?: FakePush;
     platform?: PlatformName;
-    reply?: (request: TransportRequest) => FakeReply;
+    reply?: (request: TransportRequest) => FakeReply | Promise<FakeReply>;
   } = {},
 ) {
   const storage = options.storage ?? createFakeStorage({ 'core:device:id': 'dev-42' });
@@ -183,8 +183,14 @@ describe('open tracking', () => {
   });
 
   test.each([
-    ['unanswered', (): FakeReply => 'no-answer'],
-    ['refused', (): FakeReply => ({ status: 500, body: { code: 500, message: 'down' } })],
+    ['unanswered', (): FakeReply | Promise<FakeReply> => 'no-answer'],
+    ['refused', () => ({ status: 500, body: { code: 500, message: 'down' } })],
+    // A hung tracking host would otherwise hold the action up to the agent's time limit.
+    [
+      'still pending',
+      (request: TransportRequest) =>
+        request.url.startsWith(TRACKER) ? new Promise<FakeReply>(() => {}) : {},
+    ],
   ])('a tracking request %s still runs the action, silently', async (_name, reply) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { fcm, tracking, redirect } = await boot({ reply });
