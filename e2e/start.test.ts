@@ -16,6 +16,7 @@ test('a first visit shows the logo and the version, then the first-run tour', as
   const logo = page.getByRole('img', { name: 'ZumBIRA' });
   await logo.waitFor({ state: 'visible', timeout: 20_000 });
   const version = page.getByText('6.0.20.dev', { exact: true });
+  await version.waitFor({ state: 'visible', timeout: 5_000 });
   const box = await logo.boundingBox();
   assert.ok(box, 'the logo is laid out');
   assert.ok(Math.abs(box.width - 390 * 0.75) < 2, `logo width ${box.width}`);

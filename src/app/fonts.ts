@@ -11,7 +11,8 @@ import { iconFont, symbolFont } from '../components/Icon';
 
 /**
  * Every family the themes name, under the theme's family name. LunchBox and
- * Komika cannot be shipped: Fredoka and Luckiest Guy (both OFL) stand in.
+ * Komika cannot be shipped: Fredoka (OFL) and Luckiest Guy (Apache-2.0)
+ * stand in.
  */
 export const appFonts = {
   'Montserrat-Regular': Montserrat_400Regular,

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { autorun, when } from 'mobx';
+import { autorun, runInAction, when } from 'mobx';
 
 import { SEED_TOKEN, startServer, type RunningServer } from '../../../server';
 import { createFakePush, type FakePush } from '../../platform/fakes/push';
@@ -8,7 +8,7 @@ import { createFakeAlertHost } from '../../platform/fakes/dialog';
 import { type Stores } from '../../stores/registry';
 import { setAlertHost } from '../../stores/warning';
 import { runStartSequence } from '../startSequence';
-import { createTestStores } from '../../stores/testing/createTestStores';
+import { countingTransport, createTestStores } from '../../stores/testing/createTestStores';
 
 // The stores that hold the start gate, in the order the table lists them.
 const GATED = [
@@ -26,6 +26,8 @@ const GATED = [
 ] as const;
 
 let server: RunningServer;
+// Each test waits out the loads its start set off, so none outlives it.
+const inFlight = countingTransport();
 
 beforeAll(async () => {
   server = await startServer({ port: 0 });
@@ -37,7 +39,11 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  jest.useRealTimers();
+  await inFlight.settled();
+  jest.restoreAllMocks();
+});
 
 function boot(
   options: {
@@ -49,6 +55,7 @@ function boot(
 ) {
   const { stores, push, storage, secure } = createTestStores({
     base: options.base ?? `${server.url}/api`,
+    transport: inFlight.transport,
     push: options.push,
     storage: createFakeStorage(options.storage),
     secure: createFakeStorage(options.secure),
@@ -120,6 +127,8 @@ test.each([
 });
 
 test('a server that answers nothing still opens the gate', async () => {
+  // The time-out notices' own timers would outlive the test.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   const { stores } = boot({ base: 'http://127.0.0.1:9/api' });
   await gateOpen(stores);
   expect(stores.config.isOutdated).toBe(false);
@@ -158,12 +167,14 @@ test('a 401 answer signs the parent out here and now', async () => {
     secure: { token: revoked },
     storage: { expires: String(Math.floor(Date.now() / 1000) + 3600) },
   });
+  runInAction(() => stores.timeline.user.posts.push({ id: 1 }));
   await gateOpen(stores);
   await when(() => stores.auth._token === undefined, { timeout: 5000 });
   expect(stores.auth.isAuthenticated).toBe(false);
   expect(secure.data.has('token')).toBe(false);
   expect(storage.data.has('expires')).toBe(false);
   expect(stores.profile.profile).toEqual({});
+  expect(stores.timeline.user.posts).toEqual([]);
   // Signed out, the profile store falls back to the public medals.
-  await when(() => requests('GET', '/api/badge').length > 0, { timeout: 5000 });
+  await when(() => stores.profile.publicMedals.length > 0, { timeout: 5000 });
 });
