@@ -4,15 +4,12 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { configSeed } from '../server/fixtures/config';
+import { routeFrameSelector, tourDone } from './support/app';
 import { harnessForFile } from './support/harness';
 
 const current = harnessForFile();
 
-const tourDone = (page: Page) =>
-  page.addInitScript(() => localStorage.setItem('onboarding', 'false'));
-
-/** The routed frame of `path` (the frame carries its path as its test id). */
-const frame = (page: Page, path: string) => page.locator(`[data-testid="route:${path}"]`);
+const frame = (page: Page, path: string) => page.locator(routeFrameSelector(path));
 
 const waitForRoute = (page: Page, path: string) =>
   frame(page, path).waitFor({ state: 'visible', timeout: 20_000 });

@@ -1,10 +1,12 @@
-// Measures the web build: JavaScript size, time to the first drawn screen and to the activities tab.
+// Measures the web build: JavaScript size, time to the first drawn screen, to the gate opening
+// and to the activities tab.
 // No thresholds: it prints numbers to compare between changes.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { startServer } from '../server';
+import { routeFrameSelector, tourDone } from '../e2e/support/app';
 import { launchChromium } from '../e2e/support/chromium';
 import { serveStatic } from '../e2e/support/staticServer';
 import { buildWebExport, ROOT } from '../e2e/support/webExport';
@@ -29,6 +31,10 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
+const spread = (values: number[]) =>
+  `median ${median(values).toFixed(0)} ms over ${values.length} runs ` +
+  `(min ${Math.min(...values).toFixed(0)}, max ${Math.max(...values).toFixed(0)})`;
+
 interface Run {
   firstScreen: number;
   gateOpen: number;
@@ -36,7 +42,7 @@ interface Run {
   activities: number;
 }
 
-async function timeToFirstScreen(): Promise<Run[]> {
+async function measureRuns(): Promise<Run[]> {
   const site = await serveStatic(OUTPUT);
   const api = await startServer({ port: API_PORT });
   const browser = await launchChromium();
@@ -66,15 +72,15 @@ async function timeToFirstScreen(): Promise<Run[]> {
 
       const done = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const tab = await done.newPage();
-      await tab.addInitScript(() => localStorage.setItem('onboarding', 'false'));
+      await tourDone(tab);
       await tab.goto(site.url);
       // The frame names its route; the tab is there once its frame has a size on the page.
       await tab.waitForFunction(
-        () => {
-          const frame = document.querySelector('[data-testid="route:/activities"]');
+        (selector) => {
+          const frame = document.querySelector(selector);
           return !!frame && frame.getBoundingClientRect().height > 0;
         },
-        undefined,
+        routeFrameSelector('/activities'),
         { polling: 'raf', timeout: 30_000 },
       );
       times.push({
@@ -97,24 +103,15 @@ async function main() {
   const files = jsFiles(join(OUTPUT, '_expo'));
   const raw = files.reduce((sum, f) => sum + statSync(f).size, 0);
   const gzip = files.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
-  const runs = await timeToFirstScreen();
+  const runs = await measureRuns();
   const times = runs.map((r) => r.firstScreen);
   const gate = runs.map((r) => r.gateOpen);
   const activities = runs.map((r) => r.activities);
   console.log('\nZumBIRA web bench');
   console.log(`  JavaScript: ${kib(raw)} raw, ${kib(gzip)} gzip (${files.length} files)`);
-  console.log(
-    `  first screen: median ${median(times).toFixed(0)} ms over ${times.length} runs ` +
-      `(min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`,
-  );
-  console.log(
-    `  gate open:    median ${median(gate).toFixed(0)} ms over ${gate.length} runs ` +
-      `(min ${Math.min(...gate).toFixed(0)}, max ${Math.max(...gate).toFixed(0)})`,
-  );
-  console.log(
-    `  activities:   median ${median(activities).toFixed(0)} ms over ${activities.length} runs ` +
-      `(min ${Math.min(...activities).toFixed(0)}, max ${Math.max(...activities).toFixed(0)}), tour done`,
-  );
+  console.log(`  first screen: ${spread(times)}`);
+  console.log(`  gate open:    ${spread(gate)}`);
+  console.log(`  activities:   ${spread(activities)}, tour done`);
 }
 
 main().catch((error) => {

@@ -12,6 +12,8 @@ import { fontFile } from './build-icon-font';
 
 function page(): string {
   const font = readFileSync(fontFile).toString('base64');
+  // The em box at 64 px, as wide as the glyphs' shared advance.
+  const emWidth = (64 * iconFontConfig.glyphs[0].svg.width) / iconFontConfig.units_per_em;
   const cells = iconFontConfig.glyphs
     .map(({ css, code }) => {
       const glyph = `&#x${code.toString(16)};`;
@@ -27,7 +29,7 @@ function page(): string {
     body { margin: 12px; font: 11px sans-serif; display: flex; flex-wrap: wrap; gap: 6px; }
     figure { margin: 0; width: 118px; text-align: center; }
     i, b { font-family: 'zumbira-icons'; font-style: normal; font-weight: normal; }
-    .em { position: relative; margin: 0 auto; width: 65.664px; height: 64px; font-size: 64px;
+    .em { position: relative; margin: 0 auto; width: ${emWidth}px; height: 64px; font-size: 64px;
       line-height: 1; background: #fde4ec; }
     .em::before, .em::after { content: ''; position: absolute; background: #f59ab8; }
     .em::before { left: 50%; top: 0; bottom: 0; width: 1px; }

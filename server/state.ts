@@ -41,7 +41,7 @@ export class ServerState {
   /** Tokens a logout ended, account keys included: they select nothing until a reset. */
   private readonly revoked = new Set<string>();
   /** Password hashes by e-mail in lower case. */
-  private credentials = new Map<string, PasswordHash>();
+  private credentials: Map<string, PasswordHash>;
   private readonly emails: SentEmail[] = [];
 
   constructor(overrides: Partial<Fixtures> = {}) {
@@ -73,12 +73,7 @@ export class ServerState {
   accountKey(token: string): string | undefined {
     if (this.revoked.has(token)) return undefined;
     const key = this.sessions.get(token) ?? token;
-    return Object.hasOwn(this.fixtures.accounts, key) ? key : undefined;
-  }
-
-  account(token: string): Profile | undefined {
-    const key = this.accountKey(token);
-    return key === undefined ? undefined : this.fixtures.accounts[key];
+    return ownValue(this.fixtures.accounts, key) ? key : undefined;
   }
 
   /** The account with this e-mail, letter case aside. */
@@ -129,20 +124,18 @@ export class ServerState {
   }
 
   facebookUser(accessToken: string): FacebookUser | undefined {
-    const { facebookTokens } = this.fixtures;
-    return Object.hasOwn(facebookTokens, accessToken) ? facebookTokens[accessToken] : undefined;
+    return ownValue(this.fixtures.facebookTokens, accessToken);
   }
 
   /** The account's inbox: the very list the fixtures hold, so changes made to it stay. */
   inbox(key: string): Notification[] {
-    const { notifications } = this.fixtures;
-    return Object.hasOwn(notifications, key) ? notifications[key] : [];
+    return ownValue(this.fixtures.notifications, key) ?? [];
   }
 
   /** The account's children: the very list the fixtures hold, made on first use. */
   children(key: string): ChildProfile[] {
     const { children } = this.fixtures;
-    return Object.hasOwn(children, key) ? children[key] : ownEntry(children, key, []);
+    return ownValue(children, key) ?? ownEntry(children, key, []);
   }
 
   /** Child ids are unique across accounts, so one account cannot reach another's child. */
@@ -190,6 +183,11 @@ function ownEntry<T>(record: Record<string, T>, key: string, value: T): T {
     configurable: true,
   });
   return value;
+}
+
+/** The record's own entry under `key`: "constructor" or "__proto__" find nothing inherited. */
+function ownValue<T>(record: Record<string, T>, key: string): T | undefined {
+  return Object.hasOwn(record, key) ? record[key] : undefined;
 }
 
 function assertFixtures(value: Partial<Fixtures>): void {

@@ -7,6 +7,10 @@ import type {
   ChildBatchItem,
   ChildBody,
   ChildProfile,
+  ContentBlock,
+  ContentItem,
+  EmailLoginInput,
+  EvaluationAnswers,
   EvaluationQuestion,
   HeroInfo,
   Medal,
@@ -22,6 +26,9 @@ export type {
   ChildBatchItem,
   ChildBody,
   ChildProfile,
+  ContentBlock,
+  ContentItem,
+  EmailLoginInput,
   EvaluationQuestion,
   HeroInfo,
   Medal,
@@ -69,42 +76,6 @@ export interface RemoteConfig {
 /** GET /abconfig: text keys laid over the app's defaults; a few keys hold lists of texts. */
 export type AbConfig = Record<string, string | string[]>;
 
-export interface ContentTag {
-  type: string;
-  label: string;
-}
-
-export interface ContentItem {
-  id: number;
-  name: string;
-  image_small: string;
-  image: string;
-  description?: string;
-  tags?: ContentTag[];
-}
-
-export interface ContentBlockData {
-  ideas?: ContentItem[];
-  tags?: string[];
-  /** Button blocks: `share` or `schedule`. */
-  type?: string;
-  label?: string;
-  to?: string;
-  /** `tall` makes a playlist row taller. */
-  format?: string;
-  [key: string]: unknown;
-}
-
-/** GET /home answers a list of these, in display order. */
-export interface ContentBlock {
-  /** `playlist`, `feature`, `button` or `tags`. */
-  type: string;
-  label?: string;
-  background_color?: string;
-  font_color?: string;
-  data: ContentBlockData;
-}
-
 /** An element of the inbox, which every notification operation answers whole. */
 export interface Notification {
   id: number;
@@ -116,16 +87,8 @@ export interface Notification {
   seen_at: number | null;
 }
 
-export interface EvaluationAnswer {
-  question_id: number;
-  /** The text of the chosen option. */
-  answer: string;
-}
-
-/** POST /evaluation. */
-export interface EvaluationAnswers {
-  questions: EvaluationAnswer[];
-}
+/** One answer of POST /evaluation. */
+export type EvaluationAnswer = EvaluationAnswers['questions'][number];
 
 /** What the social login's provider tells about the person an access token belongs to. */
 export interface FacebookUser {
@@ -146,6 +109,7 @@ export interface SentEmail {
 export interface Fixtures {
   config: RemoteConfig;
   abconfig: AbConfig;
+  /** GET /home, in display order. */
   home: ContentBlock[];
   /** Ids handed to the next registrations, in order; once used up, ids are generated. */
   deviceIds: string[];

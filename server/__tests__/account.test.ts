@@ -1,34 +1,19 @@
 /** @jest-environment node */
-import { SEED_TOKEN, startServer, type RunningServer } from '../index';
-import { call, expectErrorForm, type Answer } from '../testing/http';
+import { SEED_TOKEN, startServer } from '../index';
+import { call, expectErrorForm, serverForFile } from '../testing/http';
 import type { EvaluationQuestion, Medal, Notification, Profile } from '../types';
 
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, control: true });
-});
-beforeEach(() => server.reset());
-afterAll(() => server.close());
-
-const as =
-  (token: string | null) =>
-  (method: string, path: string, body?: unknown): Promise<Answer> =>
-    call(server.url, method, `/api${path}`, {
-      body,
-      headers: token === null ? {} : { 'X-Authorization': token },
-    });
+const { server, url, api: as, control } = serverForFile();
 const seed = as(SEED_TOKEN);
-const control = (body: unknown) => call(server.url, 'PUT', '/__control/fixtures', { body });
 
 const inboxOf = async (token = SEED_TOKEN): Promise<Notification[]> =>
   (await as(token)('GET', '/notification')).json();
 const ids = (inbox: Notification[]) => inbox.map((message) => message.id);
 
-const onThisServer = () => expect.stringMatching(new RegExp(`^${server.url}/static/.+\\.png$`));
+const onThisServer = () => expect.stringMatching(new RegExp(`^${url()}/static/.+\\.png$`));
 
 async function expectPicture(address: string) {
-  const answer = await call(server.url, 'GET', address);
+  const answer = await call(url(), 'GET', address);
   expect(answer.status).toBe(200);
   expect(answer.headers['content-type']).toBe('image/png');
 }
@@ -162,7 +147,7 @@ describe('without a valid login', () => {
     expectErrorForm(await as(token)(method, path, body), 401, 'UNAUTHORIZED');
     expect(await inboxOf()).toEqual(before.inbox);
     expect((await seed('GET', '/profile')).json()).toEqual(before.profile);
-    expect(server.evaluationAnswers(SEED_TOKEN)).toEqual([]);
+    expect(server().evaluationAnswers(SEED_TOKEN)).toEqual([]);
   });
 });
 
@@ -300,10 +285,10 @@ describe('the evaluation survey', () => {
     expect(answer.json()).toEqual({});
     await seed('POST', '/evaluation', { questions: second });
 
-    expect(server.evaluationAnswers(SEED_TOKEN)).toEqual([...first, ...second]);
+    expect(server().evaluationAnswers(SEED_TOKEN)).toEqual([...first, ...second]);
     expect((await seed('GET', '/profile')).json().evaluation).toBe(false);
-    server.reset();
-    expect(server.evaluationAnswers(SEED_TOKEN)).toEqual([]);
+    server().reset();
+    expect(server().evaluationAnswers(SEED_TOKEN)).toEqual([]);
   });
 
   test.each([
@@ -323,7 +308,7 @@ describe('the evaluation survey', () => {
     const profile: Profile = (await seed('GET', '/profile')).json();
     await control({ accounts: { [SEED_TOKEN]: { ...profile, evaluation: true } } });
     expectErrorForm(await seed('POST', '/evaluation', body), 400, 'INVALID_BODY');
-    expect(server.evaluationAnswers(SEED_TOKEN)).toEqual([]);
+    expect(server().evaluationAnswers(SEED_TOKEN)).toEqual([]);
     expect((await seed('GET', '/profile')).json().evaluation).toBe(true);
   });
 });
@@ -343,13 +328,13 @@ describe('fixtures of the account operations', () => {
     const put = await control({ medals: [medal], evaluation: [question] });
     expect(put.status).toBe(200);
     expect((await as(null)('GET', '/badge')).json()).toEqual([
-      { ...medal, image: `${server.url}/static/medalha-teste.png` },
+      { ...medal, image: `${url()}/static/medalha-teste.png` },
     ]);
     expect((await seed('GET', '/evaluation')).json()).toEqual([question]);
     expect(await inboxOf()).toEqual(seedInbox);
 
     await seed('DELETE', `/notification/${seedInbox[0].id}`);
-    server.reset();
+    server().reset();
     expect((await as(null)('GET', '/badge')).json()).toEqual(seedMedals);
     expect(ids(await inboxOf())).toEqual(ids(seedInbox));
   });

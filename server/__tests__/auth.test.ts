@@ -1,23 +1,13 @@
 /** @jest-environment node */
-import { SEED_EMAIL, SEED_PASSWORD, SEED_TOKEN, startServer, type RunningServer } from '../index';
+import { SEED_EMAIL, SEED_PASSWORD, SEED_TOKEN } from '../index';
 import { emailLoginBody, expectLogin, signUpBody } from '../testing/accounts';
-import { call, expectErrorForm, type Answer } from '../testing/http';
+import { expectErrorForm, serverForFile } from '../testing/http';
 import type { Medal, Profile } from '../types';
 
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, control: true });
-});
-beforeEach(() => server.reset());
-afterAll(() => server.close());
-
-const api = (method: string, path: string, body?: unknown, token?: string): Promise<Answer> =>
-  call(server.url, method, `/api${path}`, {
-    body,
-    headers: token === undefined ? {} : { 'X-Authorization': token },
-  });
-const control = (body: unknown) => call(server.url, 'PUT', '/__control/fixtures', { body });
+const local = serverForFile();
+const { server, control } = local;
+const api = (method: string, path: string, body?: unknown, token?: string) =>
+  local.api(token ?? null)(method, path, body);
 const profileOf = async (token: string): Promise<Profile> =>
   (await api('GET', '/profile', undefined, token)).json();
 
@@ -171,7 +161,7 @@ describe('DELETE /auth/logout', () => {
   test('ends the seeded token too, until a reset', async () => {
     await api('DELETE', '/auth/logout', undefined, SEED_TOKEN);
     expectErrorForm(await api('GET', '/profile', undefined, SEED_TOKEN), 401, 'UNAUTHORIZED');
-    server.reset();
+    server().reset();
     expect((await api('GET', '/profile', undefined, SEED_TOKEN)).status).toBe(200);
   });
 });
@@ -183,7 +173,7 @@ describe('e-mails the server sends', () => {
     });
     expect(answer.status).toBe(200);
     expect(answer.json()).toEqual({});
-    expect(server.sentEmails()).toEqual([{ kind: 'recovery', to: SEED_EMAIL }]);
+    expect(server().sentEmails()).toEqual([{ kind: 'recovery', to: SEED_EMAIL }]);
   });
 
   test.each([
@@ -192,16 +182,16 @@ describe('e-mails the server sends', () => {
     ['no body', undefined, 400, 'INVALID_BODY'],
   ])('a recovery with %s is refused and sends nothing', async (_, body, status, code) => {
     expectErrorForm(await api('POST', '/auth/password/forgot', body), status, code);
-    expect(server.sentEmails()).toEqual([]);
+    expect(server().sentEmails()).toEqual([]);
   });
 
   test('a new confirmation goes to the signed-in parent; reset forgets it', async () => {
     const answer = await api('POST', '/user/send/confirmation', undefined, SEED_TOKEN);
     expect(answer.status).toBe(200);
     expect(answer.json()).toEqual({});
-    expect(server.sentEmails()).toEqual([{ kind: 'confirmation', to: SEED_EMAIL }]);
-    server.reset();
-    expect(server.sentEmails()).toEqual([]);
+    expect(server().sentEmails()).toEqual([{ kind: 'confirmation', to: SEED_EMAIL }]);
+    server().reset();
+    expect(server().sentEmails()).toEqual([]);
   });
 });
 

@@ -1,35 +1,24 @@
 /** @jest-environment node */
-import { SEED_TOKEN, startServer, type RunningServer } from '../index';
+import { SEED_TOKEN } from '../index';
 import { signUpBody } from '../testing/accounts';
-import { call, expectErrorForm, type Answer } from '../testing/http';
+import { call, expectErrorForm, serverForFile } from '../testing/http';
 import type { ChildProfile } from '../types';
 
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, control: true });
-});
-beforeEach(() => server.reset());
-afterAll(() => server.close());
-
-const as =
-  (token: string) =>
-  (method: string, path: string, body?: unknown): Promise<Answer> =>
-    call(server.url, method, `/api${path}`, { body, headers: { 'X-Authorization': token } });
+const { server, url, api: as, control } = serverForFile();
 const seed = as(SEED_TOKEN);
 const childrenOf = async (token = SEED_TOKEN): Promise<ChildProfile[]> =>
   (await as(token)('GET', '/child')).json();
 const countOf = async (token = SEED_TOKEN) =>
   (await as(token)('GET', '/profile')).json().children_count;
 const newParent = async (): Promise<string> =>
-  (await call(server.url, 'POST', '/api/user', { body: signUpBody() })).json().token;
+  (await call(url(), 'POST', '/api/user', { body: signUpBody() })).json().token;
 
 const PHOTO = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAE=';
 const lia = { name: 'Lia Souza Lima', birthday: '2023-05-20', sex: 'F' };
 
 const onThisServerOrNull = {
   asymmetricMatch: (value: unknown) =>
-    value === null || (typeof value === 'string' && value.startsWith(`${server.url}/static/`)),
+    value === null || (typeof value === 'string' && value.startsWith(`${url()}/static/`)),
   toAsymmetricMatcher: () => 'OnThisServerOrNull',
 };
 
@@ -49,7 +38,7 @@ describe('GET /child', () => {
     }
     expect(children.some((child) => child.image === null)).toBe(true);
     const picture = children.find((child) => child.image_small !== null)!.image_small!;
-    expect((await call(server.url, 'GET', picture)).headers['content-type']).toBe('image/png');
+    expect((await call(url(), 'GET', picture)).headers['content-type']).toBe('image/png');
   });
 });
 
@@ -212,11 +201,9 @@ describe('the children after a sign-up', () => {
   test('children given as fixtures are served, and reset brings the seed back', async () => {
     const seeded = await childrenOf();
     const child: ChildProfile = { id: 9, ...lia, sex: 'F', image: null, image_small: null };
-    await call(server.url, 'PUT', '/__control/fixtures', {
-      body: { children: { [SEED_TOKEN]: [child] } },
-    });
+    await control({ children: { [SEED_TOKEN]: [child] } });
     expect(await childrenOf()).toEqual([child]);
-    server.reset();
+    server().reset();
     expect(await childrenOf()).toEqual(seeded);
   });
 });

@@ -1,27 +1,13 @@
 /** @jest-environment node */
-import { SEED_EMAIL, SEED_PASSWORD, SEED_TOKEN, startServer, type RunningServer } from '../index';
+import { SEED_EMAIL, SEED_PASSWORD, SEED_TOKEN } from '../index';
 import { emailLoginBody, expectLogin } from '../testing/accounts';
-import { call, expectErrorForm, type Answer } from '../testing/http';
+import { expectErrorForm, serverForFile } from '../testing/http';
 import type { Profile } from '../types';
 
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, control: true });
-});
-beforeEach(() => server.reset());
-afterAll(() => server.close());
-
-const api = (
-  method: string,
-  path: string,
-  body?: unknown,
-  token?: string | null,
-): Promise<Answer> =>
-  call(server.url, method, `/api${path}`, {
-    body,
-    headers: token == null ? {} : { 'X-Authorization': token },
-  });
+const local = serverForFile();
+const { server } = local;
+const api = (method: string, path: string, body?: unknown, token?: string | null) =>
+  local.api(token ?? null)(method, path, body);
 // Every profile update carries the flag as its last field, as the app's api layer sends it.
 const update = (fields: Record<string, unknown>, token: string = SEED_TOKEN) =>
   api('PUT', '/profile', { ...fields, easy_password_mode: false }, token);
@@ -176,6 +162,6 @@ describe('the account operations without a valid login', () => {
     expect(await profileOf()).toEqual(before.profile);
     expect((await api('GET', '/child', undefined, SEED_TOKEN)).json()).toEqual(before.children);
     expectLogin(await emailLogin(SEED_PASSWORD), false);
-    expect(server.sentEmails()).toEqual([]);
+    expect(server().sentEmails()).toEqual([]);
   });
 });

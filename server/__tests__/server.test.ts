@@ -137,8 +137,8 @@ describe('operations against the seed', () => {
 
     test('item pictures load, the small one at half the size', async () => {
       const item = home.flatMap((block) => block.data.ideas ?? [])[0];
-      const full = pngSize((await call(server.url, 'GET', item.image)).data);
-      const small = pngSize((await call(server.url, 'GET', item.image_small)).data);
+      const full = pngSize((await call(server.url, 'GET', item.image!)).data);
+      const small = pngSize((await call(server.url, 'GET', item.image_small!)).data);
       expect(full.signature).toBe(PNG_SIGNATURE);
       expect(small.width * 2).toBe(full.width);
       expect(small.height * 2).toBe(full.height);

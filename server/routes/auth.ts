@@ -2,8 +2,16 @@ import { newProfile } from '../accounts/newProfile';
 import { authAnswer } from '../accounts/tokens';
 import type { Route } from '../http/router';
 import type { ServerState } from '../state';
-import type { AuthResponse } from '../types';
-import { checkBody, flag, looksLikeEmail, optional, text, textOrNull } from './bodies';
+import type { AuthResponse, EmailLoginInput } from '../types';
+import {
+  checkBody,
+  flag,
+  looksLikeEmail,
+  optional,
+  text,
+  textOrNull,
+  type WithPasswordMode,
+} from './bodies';
 import {
   emailOfAnotherAccount,
   emailRequired,
@@ -14,13 +22,7 @@ import {
 } from './refusals';
 import { signedIn } from './session';
 
-interface EmailLoginBody {
-  username: string;
-  password: string;
-  platform: string;
-  device_id: string | null;
-  easy_password_mode: boolean;
-}
+type EmailLoginBody = WithPasswordMode<EmailLoginInput>;
 
 interface FacebookLoginBody {
   access_token: string;

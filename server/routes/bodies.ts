@@ -17,6 +17,7 @@ const rule = (expected: string, test: (value: unknown) => boolean): FieldRule =>
 
 export const optional = (field: FieldRule): FieldRule => ({ ...field, optional: true });
 
+export const anyValue = rule('qualquer valor', () => true);
 export const text = rule('um texto', (value) => typeof value === 'string');
 export const filledText = rule(
   'um texto preenchido',
@@ -72,6 +73,9 @@ export function checkBody<T>(body: unknown, rules: BodyRules, what: string): T {
   }
   return body as T;
 }
+
+/** The app adds `easy_password_mode` to the e-mail login, the sign-up and every profile update. */
+export type WithPasswordMode<T> = T & { easy_password_mode: boolean };
 
 /** Near the app's own e-mail rule: a name, "@", and a domain whose last label has letters. */
 export const looksLikeEmail = (value: string) =>

@@ -1,3 +1,4 @@
+import { HttpError } from '../http/errors';
 import type { RequestContext, Route } from '../http/router';
 import type { ChildBatchBody, ChildBatchItem, ChildBody, ChildProfile } from '../types';
 import {
@@ -10,7 +11,6 @@ import {
   sex,
   type BodyRules,
 } from './bodies';
-import { unknownChild } from './refusals';
 import { signedIn } from './session';
 
 const childRules: BodyRules = { name: filledText, birthday: date, sex, image: optional(photo) };
@@ -29,6 +29,9 @@ function family(ctx: RequestContext) {
     },
   };
 }
+
+const unknownChild = (id: string) =>
+  new HttpError(404, 'CHILD_NOT_FOUND', `Criança não encontrada: ${id}`);
 
 function findChild(ctx: RequestContext, children: ChildProfile[]): number {
   const index = children.findIndex((child) => String(child.id) === ctx.params.id);

@@ -1,6 +1,6 @@
-import { invalidBody } from '../http/errors';
 import type { Route } from '../http/router';
 import type { DeviceAnswer, DeviceRegistration } from '../types';
+import { anyValue, checkBody, optional, type BodyRules } from './bodies';
 
 const deviceFields: readonly (keyof DeviceRegistration)[] = [
   'platform',
@@ -17,16 +17,9 @@ const deviceFields: readonly (keyof DeviceRegistration)[] = [
 ];
 
 // A misspelt field would be silently lost on the real server; here it fails loudly.
-function checkRegistration(body: unknown): DeviceRegistration {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    throw invalidBody('esperado o objeto com os dados do aparelho');
-  }
-  const unknown = Object.keys(body).filter(
-    (key) => !deviceFields.includes(key as keyof DeviceRegistration),
-  );
-  if (unknown.length > 0) throw invalidBody(`campos desconhecidos: ${unknown.join(', ')}`);
-  return body as DeviceRegistration;
-}
+const deviceRules: BodyRules = Object.fromEntries(
+  deviceFields.map((field) => [field, optional(anyValue)]),
+);
 
 /** Group `Common` of the app's api table. */
 export const commonRoutes: Route[] = [
@@ -34,7 +27,7 @@ export const commonRoutes: Route[] = [
     method: 'POST',
     path: '/device',
     handler: ({ body, state }) => {
-      checkRegistration(body);
+      checkBody<DeviceRegistration>(body, deviceRules, 'com os dados do aparelho');
       const answer: DeviceAnswer = { device_id: state.nextDeviceId() };
       return { json: answer };
     },

@@ -25,6 +25,3 @@ export const passwordReused = () => new HttpError(400, 1202, 'Password already u
 
 export const invalidFacebookToken = () =>
   new HttpError(401, 'INVALID_FACEBOOK_TOKEN', 'Token de acesso do Facebook desconhecido.');
-
-export const unknownChild = (id: string) =>
-  new HttpError(404, 'CHILD_NOT_FOUND', `Criança não encontrada: ${id}`);

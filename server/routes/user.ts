@@ -18,11 +18,10 @@ import {
   textOrNull,
   uf,
   type BodyRules,
+  type WithPasswordMode,
 } from './bodies';
 import { emailTaken, invalidEmail, passwordReused, weakPassword } from './refusals';
 import { signedIn } from './session';
-
-type WithPasswordMode<T> = T & { easy_password_mode: boolean };
 
 const signUpRules: BodyRules = {
   name: filledText,

@@ -1,6 +1,9 @@
-// What the server's tests share: one HTTP exchange, and the check of the error form.
+// What the server's tests share: one HTTP exchange, a server per test file, and the check of
+// the error form.
 
 import { request, type IncomingHttpHeaders } from 'node:http';
+
+import { startServer, type RunningServer } from '../index';
 
 // jest-expo swaps the global fetch for the native one's stub even in the node environment,
 // so the tests talk HTTP through node:http.
@@ -47,6 +50,36 @@ export function call(
     req.on('error', reject);
     req.end(payload);
   });
+}
+
+/**
+ * One server per test file, control routes on: started before its tests, reset between them,
+ * closed after.
+ */
+export function serverForFile() {
+  let running: RunningServer | undefined;
+  beforeAll(async () => {
+    running = await startServer({ port: 0, control: true });
+  });
+  beforeEach(() => running?.reset());
+  afterAll(() => running?.close());
+  const server = (): RunningServer => {
+    if (!running) throw new Error('the server has not started');
+    return running;
+  };
+  return {
+    server,
+    url: () => server().url,
+    /** Calls of the app's api sent with `token`; null sends no token at all. */
+    api:
+      (token: string | null) =>
+      (method: string, path: string, body?: unknown): Promise<Answer> =>
+        call(server().url, method, `/api${path}`, {
+          body,
+          headers: token === null ? {} : { 'X-Authorization': token },
+        }),
+    control: (body: unknown) => call(server().url, 'PUT', '/__control/fixtures', { body }),
+  };
 }
 
 /** `{code, message}` as the app's agent reads it, declared as JSON so the agent reads it at all. */
