@@ -7,9 +7,6 @@ import { systemDialog } from '../../platform/dialog';
 import type { DialogButton, DialogRequest } from '../../platform/dialogTypes';
 import { AppText } from '../text/AppText';
 
-// What the system's alert shows when it is given no button.
-const DEFAULT_BUTTONS: DialogButton[] = [{ text: 'OK' }];
-
 const Backdrop = styled.View`
   flex: 1;
   align-items: center;
@@ -80,7 +77,6 @@ export function DialogHost() {
   // Like the system's alert, it holds the back key: nothing behind it moves.
   useBackKeyWindow(dialog !== undefined);
   if (!dialog) return null;
-  const buttons = dialog.buttons.length > 0 ? dialog.buttons : DEFAULT_BUTTONS;
   return (
     // Like the system's alert, it leaves only through a button.
     <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
@@ -89,7 +85,7 @@ export function DialogHost() {
           <Title accessibilityRole="header">{dialog.title}</Title>
           {dialog.text ? <Message>{dialog.text}</Message> : null}
           <Buttons>
-            {buttons.map((button, index) => (
+            {dialog.buttons.map((button, index) => (
               <Button
                 key={`${index}:${button.text}`}
                 accessibilityRole="button"

@@ -4,7 +4,7 @@ import styled, { useTheme } from 'styled-components/native';
 
 import type { ToastKind, ToastRequest } from '../../platform/dialogTypes';
 import { AppText } from '../text/AppText';
-import { toastChannel, type ToastChannel } from './toastChannel';
+import { toastChannel } from './toastChannel';
 
 /** Background per kind; every kind carries white words. */
 export const TOAST_COLORS: Readonly<Record<ToastKind, string>> = {
@@ -50,7 +50,7 @@ const OkButton = styled(Pressable)`
  * Draws one toast at a time at the bottom of the screen; a newer toast replaces the one
  * showing. Mounted at the root, and again inside any modal window that shows toasts.
  */
-export function ToastHost({ channel = toastChannel }: { channel?: ToastChannel }) {
+export function ToastHost() {
   const theme = useTheme();
   const [shown, setShown] = useState<Shown | null>(null);
   const current = useRef<Shown | null>(null);
@@ -70,7 +70,7 @@ export function ToastHost({ channel = toastChannel }: { channel?: ToastChannel }
 
   useEffect(() => {
     let lastId = 0;
-    const unsubscribe = channel.subscribe((request) => {
+    const unsubscribe = toastChannel.subscribe((request) => {
       const replaced = current.current;
       if (timer.current !== null) clearTimeout(timer.current);
       const entry = { id: (lastId += 1), request };
@@ -84,7 +84,7 @@ export function ToastHost({ channel = toastChannel }: { channel?: ToastChannel }
       const leaving = current.current;
       if (leaving) closeToast(leaving.id);
     };
-  }, [channel, closeToast]);
+  }, [closeToast]);
 
   useEffect(() => {
     if (!shown) return;

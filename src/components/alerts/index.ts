@@ -1,4 +1,4 @@
 export { appAlertHost } from './alertHost';
 export { DialogHost } from './DialogHost';
-export { createToastChannel, toastChannel, type ToastChannel } from './toastChannel';
+export { toastChannel, type ToastChannel } from './toastChannel';
 export { TOAST_COLORS, ToastHost } from './ToastHost';

@@ -7,6 +7,4 @@ export type ToastChannel = Channel<ToastRequest>;
  * Hands each toast to the host mounted last: a host inside a modal window (which covers the
  * root on phones) takes the toasts while the window is open, the root's host again after.
  */
-export const createToastChannel = (): ToastChannel => createChannel<ToastRequest>();
-
-export const toastChannel = createToastChannel();
+export const toastChannel: ToastChannel = createChannel<ToastRequest>();

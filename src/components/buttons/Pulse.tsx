@@ -28,11 +28,9 @@ export function Pulse({
   const box = BOX_FACTOR * diameter;
 
   useEffect(() => {
-    let shown = true;
     // The first start (at 0 ms) also drops the rings of earlier settings.
     const starts = Array.from({ length: numPulses }, (_, i) =>
       setTimeout(() => {
-        if (!shown) return;
         setRings((current) => startRing(i === 0 ? [] : (current ?? []), initialDiameter, box));
       }, i * duration),
     );
@@ -41,7 +39,6 @@ export function Pulse({
       speed,
     );
     return () => {
-      shown = false;
       starts.forEach(clearTimeout);
       clearInterval(step);
     };

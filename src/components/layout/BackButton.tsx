@@ -16,7 +16,7 @@ const AnimatedIcon = Animated.createAnimatedComponent(Icon);
 
 // The browser's pressable starts a press 50 ms after the touch unless told otherwise, and a
 // quicker click would start none; phones start at once.
-const AT_TOUCH = { delayPressIn: 0 } as Partial<PressableProps>;
+export const AT_TOUCH = { delayPressIn: 0 } as Partial<PressableProps>;
 
 export const BACK_BUTTON_SIZE = 50;
 

@@ -60,8 +60,12 @@ export function buildBaseFontStyle(
   };
 }
 
-function fontFamilies(fonts: Theme['fonts']): string[] {
-  return Object.values(fonts).flatMap((f) => (typeof f === 'string' ? [f] : Object.values(f)));
+// The families only: derived themes also carry a text colour among their fonts.
+function fontFamilies({ color: _colour, ...families }: Theme['fonts']): string[] {
+  const names = Object.values(families).flatMap((f) =>
+    typeof f === 'string' ? [f] : Object.values(f),
+  );
+  return [...new Set(names)];
 }
 
 // Callers often write style records inline: an equal record keeps the same copy, so

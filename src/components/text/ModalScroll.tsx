@@ -1,16 +1,6 @@
 import { ScrollView, type ScrollViewProps } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { deviceFacts } from '../../platform/device';
-import type { WindowMetrics } from '../../platform/types';
-
-/** Half the physical screen width, for window facts given by a test. */
-export const buildModalScrollMinHeight = (metrics: WindowMetrics): number =>
-  metrics.screen.width * 0.5;
-
-// Read once at load: turning the device later keeps the pop-up's height.
-const minHeight = buildModalScrollMinHeight(deviceFacts.metrics());
-
 /** The vertical scroll container of a pop-up's content. */
 export function ModalScroll({ contentContainerStyle, ...props }: ScrollViewProps) {
   const { sizes } = useTheme();
@@ -23,7 +13,9 @@ export function ModalScroll({ contentContainerStyle, ...props }: ScrollViewProps
         {
           flexDirection: 'column',
           justifyContent: 'center',
-          minHeight,
+          // Half the physical screen width, from the theme's load-time read:
+          // turning the device later keeps the pop-up's height.
+          minHeight: sizes['100vw'] * 0.5,
           paddingVertical: sizes.baseSpace,
           paddingHorizontal: sizes.baseSpace,
         },

@@ -6,6 +6,6 @@ export { HtmlText, type HtmlTextProps, type LinkPressHandler } from './HtmlText'
 export { sanitizeFragment } from './sanitizeFragment';
 export { ExternalLink, type ExternalLinkProps } from './ExternalLink';
 export { openURL, createOpenURL, isOpenableAddress, type OpenURL } from './openURL';
-export { ModalScroll, buildModalScrollMinHeight } from './ModalScroll';
-export { isTablet, buildIsTablet } from './isTablet';
+export { ModalScroll } from './ModalScroll';
+export { isTablet } from './isTablet';
 export { resize, buildResize } from './resize';

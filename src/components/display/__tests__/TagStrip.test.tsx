@@ -3,16 +3,10 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { phoneMetrics } from '../../../platform/fakes/device';
 import { buildThemes } from '../../../theme';
-import { iconFontConfig } from '../../Icon';
+import { glyphText as glyph } from '../../Icon/testing';
 import { TagStrip, type TagItem } from '../TagStrip';
 
 const theme = buildThemes(phoneMetrics).green;
-
-const glyph = (name: string) => {
-  const found = iconFontConfig.glyphs.find((g) => g.css === name);
-  if (!found) throw new Error(`no glyph ${name}`);
-  return String.fromCodePoint(found.code);
-};
 
 const show = (content?: TagItem[] | null) =>
   render(

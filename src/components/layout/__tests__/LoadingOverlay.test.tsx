@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { Provider } from 'mobx-react';
 import { Modal, StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { ThemeProvider } from 'styled-components/native';
 
 import { BackKeyManager, BackKeyProvider } from '../../../app/backKey';
@@ -10,6 +9,7 @@ import { createFakeBackKeySource } from '../../../platform/fakes/backKey';
 import { phoneMetrics } from '../../../platform/fakes/device';
 import { buildThemes } from '../../../theme';
 import { LoadingOverlay } from '../LoadingOverlay';
+import { hostParent } from '../testing';
 
 const theme = buildThemes(phoneMetrics).default;
 
@@ -37,12 +37,6 @@ function setup(waiting = false, windowsReceiveKey = false) {
     return consumed;
   };
   return { setWaiting, pressBack, screenHandler };
-}
-
-function hostParent(element: ReactTestInstance): ReactTestInstance {
-  let parent = element.parent;
-  while (parent && typeof parent.type !== 'string') parent = parent.parent;
-  return parent!;
 }
 
 const spinner = () => screen.queryByRole('progressbar', { name: 'Carregando' });

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 import { MemoryRouter, Route } from 'react-router';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { ThemeProvider } from 'styled-components/native';
 
 import { phoneMetrics } from '../../../platform/fakes/device';
 import { buildThemes } from '../../../theme';
 import type { Theme } from '../../../theme';
-import { iconFontConfig } from '../../Icon';
+import { glyphText as glyph } from '../../Icon/testing';
 import { AppText } from '../../text/AppText';
 import { BackButton } from '../BackButton';
 import { ScreenLayout, type ScreenLayoutProps } from '../ScreenLayout';
+import { hostParent } from '../testing';
 
 const android = buildThemes(phoneMetrics);
 const iphone = buildThemes({ ...phoneMetrics, os: 'ios', model: 'iPhone X', pixelRatio: 3 });
@@ -18,18 +18,8 @@ const iphone = buildThemes({ ...phoneMetrics, os: 'ios', model: 'iPhone X', pixe
 const flat = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as ViewStyle);
 
-/** The nearest drawn view around `element`. */
-function hostParent(element: ReactTestInstance): ReactTestInstance {
-  let parent = element.parent;
-  while (parent && typeof parent.type !== 'string') parent = parent.parent;
-  return parent!;
-}
-
 // The glyphs draw once the icon font has loaded.
 const settleFonts = () => act(async () => {});
-
-const glyph = (name: string) =>
-  String.fromCodePoint(iconFontConfig.glyphs.find((g) => g.css === name)!.code);
 
 async function show(props: ScreenLayoutProps, theme: Theme = android.default) {
   let path = '';

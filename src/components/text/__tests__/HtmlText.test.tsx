@@ -1,4 +1,4 @@
-import type { CustomTextualRenderer } from '@native-html/render';
+import RenderHTML, { type CustomTextualRenderer } from '@native-html/render';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
@@ -95,6 +95,18 @@ describe('styles', () => {
     expect(flat(screen.getByText('Olá'))).toMatchObject({ fontSize: 20, lineHeight: 30 });
     // A new theme rebuilds the renderer, which it reports in development.
     warn.mockClear();
+  });
+
+  test('the renderer knows each theme font family once, and no theme colour as a family', () => {
+    const { orange } = themes;
+    expect(orange.fonts.color).toBeDefined();
+    inTheme(<HtmlText systemFonts={['Komika-Extra']}>{'Olá'}</HtmlText>, orange);
+    const families = screen.UNSAFE_getByType(RenderHTML).props.systemFonts as string[];
+    expect(families).toEqual(
+      expect.arrayContaining([REGULAR, BOLD, orange.fonts.komika, 'Komika-Extra']),
+    );
+    expect(families).not.toContain(orange.fonts.color);
+    expect(families.filter((f) => f === BOLD)).toHaveLength(1);
   });
 
   test('pictures are drawn no wider than imagesMaxWidth', async () => {

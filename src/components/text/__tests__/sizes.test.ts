@@ -1,8 +1,13 @@
+import { render } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { ThemeProvider } from 'styled-components/native';
+
 import { phoneMetrics } from '../../../platform/fakes/device';
 import type { WindowMetrics } from '../../../platform/types';
+import { buildThemes } from '../../../theme';
 import { buildThemeConfig } from '../../../theme/metrics';
-import { buildIsTablet } from '../isTablet';
-import { buildModalScrollMinHeight } from '../ModalScroll';
+import { ModalScroll } from '../ModalScroll';
 import { buildResize } from '../resize';
 
 const metrics = (os: WindowMetrics['os'], width: number, pixelRatio = 2): WindowMetrics => ({
@@ -48,14 +53,16 @@ describe('isTablet', () => {
     [1024, true],
   ])('a window %i points wide: %s, as the theme says', (width, tablet) => {
     for (const os of ['ios', 'android', 'web'] as const) {
-      expect(buildIsTablet(metrics(os, width))).toBe(tablet);
-      expect(buildIsTablet(metrics(os, width))).toBe(buildThemeConfig(metrics(os, width)).isTablet);
+      expect(buildThemeConfig(metrics(os, width)).isTablet).toBe(tablet);
+      // `isTablet` reads the registry's default theme.
+      expect(buildThemes(metrics(os, width)).default.config.isTablet).toBe(tablet);
     }
   });
 });
 
 test('the pop-up scroll is at least half the physical screen width high', () => {
-  expect(buildModalScrollMinHeight({ ...phoneMetrics, screen: { width: 414, height: 896 } })).toBe(
-    207,
-  );
+  const theme = buildThemes({ ...phoneMetrics, screen: { width: 414, height: 896 } }).default;
+  const view = render(createElement(ThemeProvider, { theme }, createElement(ModalScroll)));
+  const style = StyleSheet.flatten(view.root.props.contentContainerStyle as ViewStyle);
+  expect(style.minHeight).toBe(207);
 });
