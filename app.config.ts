@@ -34,7 +34,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const suffix = (process.env.EXPO_PUBLIC_VERSION_SUFFIX ?? '').trim();
   const base = config.version ?? '0.0.0';
   const facebookAppId = (process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '').trim();
-  const plugins: Plugins = [...(config.plugins ?? []), 'expo-notifications'];
+  const plugins: Plugins = [...(config.plugins ?? [])];
   // The social-login plugin refuses to build without an app id: without
   // one the phone builds simply have no Facebook login.
   if (facebookAppId) {

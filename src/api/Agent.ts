@@ -1,4 +1,4 @@
-import { ApiError } from './ApiError';
+import { ApiError, isRecord, messageOf } from './ApiError';
 import { superagentTransport, type HttpMethod, type Transport } from './transport';
 
 /** Both limits of every request, in milliseconds. */
@@ -74,9 +74,6 @@ const idleHooks: AgentHooks = {
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** True when `address` lies under `base`: the same text followed by nothing or a path, query or fragment. */
 export function isUnderBase(address: string, base: string): boolean {
   if (!address.startsWith(base)) return false;
@@ -88,7 +85,7 @@ export function isUnderBase(address: string, base: string): boolean {
 // A reaction that fails must neither fail the call nor go unnoticed; only its message is
 // logged, never what the server answered.
 const warnFailed = (what: string, error: unknown) =>
-  console.warn(`[api] ${what} failed: ${error instanceof Error ? error.message : String(error)}`);
+  console.warn(`[api] ${what} failed: ${messageOf(error)}`);
 
 function guarded(what: string, run: () => unknown): void {
   const report = (error: unknown) => warnFailed(what, error);

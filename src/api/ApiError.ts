@@ -8,7 +8,7 @@ export const NO_ANSWER = -1;
 // what the server sent back, only its code and message.
 const bodies = new WeakMap<ApiError, unknown>();
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
@@ -56,4 +56,6 @@ export class ApiError extends Error {
   }
 }
 
-export const isApiError = (value: unknown): value is ApiError => value instanceof ApiError;
+/** The text a failure is logged or kept by: an Error's message, anything else as a string. */
+export const messageOf = (failure: unknown): string =>
+  failure instanceof Error ? failure.message : String(failure);

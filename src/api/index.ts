@@ -20,6 +20,6 @@ export function setApiTransport(transport: Transport): void {
 
 export type { Api } from './createApi';
 export type { AgentHooks, RewardPopupRequest, RewardPopupType } from './Agent';
-export { ApiError, isApiError, NO_ANSWER, type ApiErrorCode } from './ApiError';
+export { ApiError, NO_ANSWER, type ApiErrorCode } from './ApiError';
 export type { Transport, TransportRequest, TransportResponse } from './transport';
 export type * from './types';

@@ -25,8 +25,6 @@ export const GENDERS = Object.freeze({
   O: 'Outro',
 });
 
-export type GenderKey = keyof typeof GENDERS;
-
 export const STATES = Object.freeze({
   AC: 'Acre',
   AL: 'Alagoas',
@@ -56,8 +54,6 @@ export const STATES = Object.freeze({
   SE: 'Sergipe',
   TO: 'Tocantins',
 });
-
-export type StateKey = keyof typeof STATES;
 
 export interface RecipeLevel {
   icon: string;

@@ -21,6 +21,9 @@ export const serverBases: ServerBases = {
 /** Crash-report address; empty means no crash reporter is installed. */
 export const crashReportDsn = setting(process.env.EXPO_PUBLIC_CRASH_REPORT_DSN, '');
 
+/** The Facebook app id; empty means the build has no Facebook login. */
+export const facebookAppId = setting(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, '');
+
 /** The app's ids in each system's store, from which the outdated screen builds its store page. */
 export interface StoreIds {
   /** The Android application id: the package in app.json. */

@@ -3,11 +3,6 @@ import { Alert } from 'react-native';
 import type { SystemDialog } from './dialogTypes';
 
 export const systemDialog: SystemDialog = {
-  show: ({ title, text, buttons }) =>
-    Alert.alert(
-      title,
-      text,
-      buttons.map(({ text: label, onPress }) => ({ text: label, onPress })),
-    ),
+  show: ({ title, text, buttons }) => Alert.alert(title, text, buttons),
   subscribe: () => () => {},
 };

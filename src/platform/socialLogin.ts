@@ -5,14 +5,13 @@ import {
   LoginManager,
 } from 'react-native-fbsdk-next';
 
+import { facebookAppId } from '../config/settings';
 import type { SocialLogin } from './socialLoginTypes';
 
 // Without an app id the build carries no Facebook SDK settings, so its
 // native module must not be called.
-const appId = (process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '').trim();
-
 function ensureConfigured(): void {
-  if (appId === '') throw new Error('Facebook login is not part of this build');
+  if (facebookAppId === '') throw new Error('Facebook login is not part of this build');
 }
 
 export const socialLogin: SocialLogin = {

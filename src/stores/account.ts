@@ -7,7 +7,13 @@ import { patterns } from '../config/patterns';
 import type { Persistence } from '../platform/persistentKeys';
 import { FALLBACK_MESSAGE } from '../texts/alerts';
 import { BusyStore } from './base';
-import { TOAST_BUTTON, TOAST_DURATION, type ToastRequest, type Warning } from './warning';
+import {
+  shownFailure,
+  TOAST_BUTTON,
+  TOAST_DURATION,
+  type ToastRequest,
+  type Warning,
+} from './warning';
 
 /** The sign-up form: every field absent until typed, kept exactly as given. */
 export interface AccountForm {
@@ -38,13 +44,11 @@ export interface AccountValidation {
 }
 
 export interface AccountPeers {
-  /** The server's id for this device (`core.config.device_id`). */
+  /** The server's id for this device (`core.deviceId`). */
   deviceId(): string | null;
   /** Hands a fresh login to the login store, in memory. */
   setLogin(token: string, expires: number): void;
 }
-
-export const PASSWORD_REUSED = 'Password already used recently.';
 
 const filled = (text: string | undefined): text is string => text !== undefined && text !== '';
 
@@ -109,7 +113,6 @@ export class AccountStore extends BusyStore {
       validation: computed,
       setAccount: action,
       reset: action,
-      setWaiting: action,
     });
   }
 
@@ -128,10 +131,6 @@ export class AccountStore extends BusyStore {
 
   reset(initial: AccountForm = {}): void {
     this._account = { ...initial };
-  }
-
-  setWaiting(flag: boolean): void {
-    this.$waiting = flag;
   }
 
   /** Signs the parent up; ends with the answer's `new_user`, or nothing when nothing was created. */
@@ -189,9 +188,6 @@ export class AccountStore extends BusyStore {
 
   private showFailure(error: unknown): void {
     console.log('sign-up failed', error);
-    const { alert } = this.deps.warning;
-    const message = (error as { message?: unknown } | null)?.message;
-    if (message === PASSWORD_REUSED) alert.error({ code: '1202B' });
-    else alert.error(error);
+    this.deps.warning.alert.error(shownFailure(error));
   }
 }

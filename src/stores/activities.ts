@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, reaction, runInAction } f
 
 import type { Api, ContentBlock, Idea } from '../api';
 import { RECIPE_LEVELS, type ShareContent } from '../config/constants';
+import { copyTheme } from '../theme';
 import { RequestStore } from './RequestStore';
 import type { Warning } from './warning';
 
@@ -51,16 +52,6 @@ export type Activity = (WithoutTags<Idea> | ShareContent) & {
   tags?: TagChip[] | Idea['tags'];
 };
 
-const plainCopy = <T>(value: T): T => {
-  if (Array.isArray(value)) return value.map(plainCopy) as T;
-  if (value && typeof value === 'object') {
-    const out: Record<string, unknown> = {};
-    for (const [key, field] of Object.entries(value)) out[key] = plainCopy(field);
-    return out as T;
-  }
-  return value;
-};
-
 function recipeLevel(difficulty: unknown) {
   // Absent and 0 count as the easy level; so does a level the table lacks.
   const level = RECIPE_LEVELS[difficulty as 1 | 2 | 3] ?? RECIPE_LEVELS[1];
@@ -69,7 +60,7 @@ function recipeLevel(difficulty: unknown) {
 
 /** A recipe's level, time, age and servings, or an idea's own tags, as chips; other types as they are. */
 export function decorateActivity(activity: StoredActivity): Activity {
-  const copy = plainCopy({ ...activity }) as Record<string, unknown>;
+  const copy = copyTheme(activity) as Record<string, unknown>;
   if (activity.type === 'recipe') {
     const recipe = activity as Idea;
     copy.tags = [

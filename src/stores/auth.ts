@@ -1,19 +1,18 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import type { Api, AuthResponse, DeviceInfo } from '../api';
-import { ApiError } from '../api/ApiError';
+import { ApiError, messageOf } from '../api/ApiError';
 import { patterns } from '../config/patterns';
 import type { Persistence } from '../platform/persistentKeys';
 import type { SocialLogin } from '../platform/socialLoginTypes';
-import type { Warning } from './warning';
+import { BusyStore } from './base';
+import { shownFailure, type Warning } from './warning';
 
 export type Clock = () => number;
 
 /** The read permissions every Facebook login asks for. */
 export const FACEBOOK_PERMISSIONS = Object.freeze(['public_profile', 'email', 'user_friends']);
 
-const PASSWORD_REUSED = 'Password already used recently.';
-const PASSWORD_REUSED_CODE = '1202B';
 const LOGIN_CANCELLED = 99991;
 const LOGIN_REFUSED = 99992;
 const RECOVERY_SENT = 1;
@@ -45,24 +44,12 @@ export type FacebookLoginOutcome =
   /** Cancelled, refused or failed; the store has shown what there was to show. */
   | undefined;
 
-const messageOf = (failure: unknown): string =>
-  failure instanceof Error ? failure.message : String(failure);
-
-function messageIs(failure: unknown, text: string): boolean {
-  return (
-    typeof failure === 'object' &&
-    failure !== null &&
-    (failure as { message?: unknown }).message === text
-  );
-}
-
 /** The parent's login: the token and its expiry, in memory and on the device. */
-export class AuthStore {
+export class AuthStore extends BusyStore {
   _token: string | null | undefined = undefined;
   _expires: number | string | null = null;
   _username = '';
   _password = '';
-  $waiting = false;
   $loaded = false;
   _sending = false;
   /** The access token kept between the two steps of a Facebook login that lacks the e-mail. */
@@ -73,13 +60,13 @@ export class AuthStore {
   private readonly now: Clock;
 
   constructor(private readonly deps: AuthDeps) {
+    super();
     this.now = deps.now ?? Date.now;
     makeObservable(this, {
       _token: observable,
       _expires: observable,
       _username: observable,
       _password: observable,
-      $waiting: observable,
       $loaded: observable,
       _sending: observable,
       isAuthenticated: computed,
@@ -91,7 +78,6 @@ export class AuthStore {
       reset: action,
       setLogin: action,
       clearLogin: action,
-      setWaiting: action,
       setSending: action,
       signOutHere: action,
     });
@@ -163,10 +149,6 @@ export class AuthStore {
     this._expires = null;
   }
 
-  setWaiting(flag: boolean): void {
-    this.$waiting = flag;
-  }
-
   /** A recovery or confirmation request is in flight. */
   setSending(flag: boolean): void {
     this.$waiting = flag;
@@ -194,8 +176,7 @@ export class AuthStore {
       this.reset();
     } catch (failure) {
       this.error = messageOf(failure);
-      if (messageIs(failure, PASSWORD_REUSED)) warning.alert.error({ code: PASSWORD_REUSED_CODE });
-      else warning.alert.error(failure);
+      warning.alert.error(shownFailure(failure));
     } finally {
       this.setWaiting(false);
     }
@@ -219,11 +200,7 @@ export class AuthStore {
         if (declined.length > 0) warning.error({ code: LOGIN_REFUSED });
         if (declined.length > 0 && !declined.includes('email')) return undefined;
         if (!current) throw new Error('the social login left no access token');
-        if (declined.length > 0) {
-          this._fbToken = current;
-          return null;
-        }
-        if (!(await socialLogin.profileEmail(current))) {
+        if (declined.length > 0 || !(await socialLogin.profileEmail(current))) {
           this._fbToken = current;
           return null;
         }

@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
 // Small bases for the stores that hold only the flags the start gate and
 // the busy overlay scan.
@@ -8,7 +8,11 @@ export class BusyStore {
   $waiting = false;
 
   constructor() {
-    makeObservable(this, { $waiting: observable });
+    makeObservable(this, { $waiting: observable, setWaiting: action });
+  }
+
+  setWaiting(flag: boolean): void {
+    this.$waiting = flag;
   }
 }
 

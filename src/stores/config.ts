@@ -1,6 +1,7 @@
 import { computed, makeObservable, observable, reaction, runInAction } from 'mobx';
 
 import type { Api, RemoteConfig } from '../api';
+import { messageOf } from '../api/ApiError';
 import type { PlatformName } from '../platform/types';
 
 // The dot is left unescaped on purpose: "6.0.20-dev" loses its suffix too.
@@ -65,7 +66,7 @@ export class ConfigStore {
         this._config = answer ?? {};
       });
     } catch (error) {
-      this.error = error instanceof Error ? error.message : String(error);
+      this.error = messageOf(error);
     } finally {
       runInAction(() => {
         this.$loaded = true;

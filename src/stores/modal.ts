@@ -3,9 +3,10 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import type { RouteComponentProps } from 'react-router';
 
 import type { IdeaFriend, Promotion } from '../api/types';
+import type { AbTable } from './ab';
 
 /** The A/B text table as the host hands it to the pop-ups: default texts with the server's over them. */
-export type AbTexts = Readonly<Record<string, string | readonly string[]>>;
+export type AbTexts = Readonly<AbTable>;
 
 /** What the host hands a request's `closeCallback`: the A/B texts and the router's props. */
 export type ModalCloseProps = RouteComponentProps & { ab: AbTexts };

@@ -3,14 +3,15 @@ import { action, computed, makeObservable, observable, reaction, runInAction } f
 import type { Api, ChildProfile, Medal, Profile, ProfileForm } from '../api';
 import { patterns } from '../config/patterns';
 import { errorText, FALLBACK_MESSAGE } from '../texts/alerts';
+import type { ModalRequest } from './modal';
 import { RequestStore } from './RequestStore';
-import type { ToastRequest, Warning } from './warning';
+import { shownFailure, type ToastRequest, type Warning } from './warning';
 
 export interface ProfilePeers {
   token(): string | null | undefined;
   isAuthenticated(): boolean;
   isConnected(): boolean;
-  queue(request: { type: string; showCloseButton: boolean }): void;
+  queue(request: ModalRequest): void;
   startSurvey(): void;
   /** The new password typed in the account store (`account.account.password1`). */
   accountPassword(): string | undefined;
@@ -28,8 +29,6 @@ export type ProfileFormFields = Partial<Pick<Profile, FormField>>;
 
 export const SAVED = 3;
 export const WEAK_PASSWORD = '1202A';
-export const PASSWORD_REUSED_CODE = '1202B';
-export const PASSWORD_REUSED = 'Password already used recently.';
 export const CHILDREN_TOAST_MS = 2500;
 
 function formFrom(profile: ProfileRecord): ProfileFormFields {
@@ -40,8 +39,6 @@ function formFrom(profile: ProfileRecord): ProfileFormFields {
 
 // An absent, null or empty field all read as "nothing typed".
 const sameValue = (a: unknown, b: unknown) => (a ?? '') === (b ?? '');
-
-const messageOf = (failure: unknown): unknown => (failure as { message?: unknown } | null)?.message;
 
 const hasChildren = (count: unknown) => count !== 0 && count !== null && count !== undefined;
 
@@ -102,8 +99,7 @@ export class ProfileStore extends RequestStore {
 
   /** The form differs from the profile in some field. */
   get formEdited(): boolean {
-    const { form, profile } = this;
-    return FORM_FIELDS.some((field) => !sameValue(form[field], profile[field]));
+    return Object.keys(this.unsavedEdits()).length > 0;
   }
 
   get firstName(): string {
@@ -222,8 +218,7 @@ export class ProfileStore extends RequestStore {
       warning.message(SAVED, 'success');
       peers.resetAccount();
     } catch (error) {
-      if (messageOf(error) === PASSWORD_REUSED) warning.error({ code: PASSWORD_REUSED_CODE });
-      else warning.error(error);
+      warning.error(shownFailure(error));
     } finally {
       this.setWaiting(false);
     }

@@ -86,7 +86,7 @@ export function createStores(deps: StoreDeps) {
     persistence,
     platform: deps.device.platform,
     peers: {
-      deviceId: () => s.core.config.device_id,
+      deviceId: () => s.core.deviceId,
       notifyReceived: () => warning.message(NOTIFICATION_RECEIVED, 'success'),
     },
   });
@@ -119,7 +119,7 @@ export function createStores(deps: StoreDeps) {
       token: () => s.auth._token,
       isAuthenticated: () => s.auth.isAuthenticated,
       isConnected: () => s.connection.isConnected,
-      queue: (request) => s.modal.setModal(request as ModalRequest),
+      queue: (request) => s.modal.setModal(request),
       startSurvey: () => void s.survey.fetch(),
       accountPassword: () => s.account.account.password1,
       resetAccount: () => s.account.reset(),
@@ -141,7 +141,7 @@ export function createStores(deps: StoreDeps) {
     persistence,
     toast: showToast,
     peers: {
-      deviceId: () => s.core.config.device_id,
+      deviceId: () => s.core.deviceId,
       setLogin: (token, expires) => s.auth.setLogin(token, expires),
     },
   });
@@ -170,7 +170,7 @@ export function createStores(deps: StoreDeps) {
   s.video = new VideoStore();
 
   deps.configureAgent({
-    deviceId: () => s.core.config.device_id,
+    deviceId: () => s.core.deviceId,
     token: () => s.auth._token,
     onUnauthorized: async () => {
       // Signed out at once in memory; the stored keys follow.

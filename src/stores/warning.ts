@@ -21,21 +21,17 @@ export const DIALOG_BUTTON = 'Ok';
 export const ERROR_TITLE = 'Ops!';
 export const MESSAGE_TITLE = 'Alerta';
 
-/**
- * What `error` and `alert.error` read of a failure: an `ApiError` passes unchanged. Any
- * other value, or one without a usable `code`, shows nothing.
- */
-export interface AlertFailure {
-  code?: MessageCode | null | false;
-  /** How long the toast stays, in ms. */
-  duration?: number;
-}
-
 /** A caller's extra dialog button, shown after "Ok". */
-export interface AlertButton {
-  text: string;
-  onPress?: () => void;
-}
+export type AlertButton = DialogButton;
+
+// The server's text for a password refused as recently used; the app shows its own text for it.
+const PASSWORD_REUSED = 'Password already used recently.';
+
+/** The failure to show: a reused password as its own text code, anything else as it is. */
+export const shownFailure = (failure: unknown): unknown =>
+  (failure as { message?: unknown } | null)?.message === PASSWORD_REUSED
+    ? { code: '1202B' }
+    : failure;
 
 /** A message code as callers hold it; 0, "", null, false and undefined show nothing. */
 export type MaybeCode = MessageCode | null | undefined | false;
@@ -79,6 +75,8 @@ function shownCode(code: unknown): MessageCode | null {
   return null;
 }
 
+// What `error` and `alert.error` read of a failure: an `ApiError` passes unchanged. Any
+// other value, or one without a usable `code`, shows nothing.
 function failureOf(failure: unknown): { code: MessageCode; duration: unknown } | null {
   if (typeof failure !== 'object' || failure === null) return null;
   const { code, duration } = failure as Record<string, unknown>;

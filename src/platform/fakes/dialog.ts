@@ -1,14 +1,4 @@
-import type { AlertHost, DialogRequest, SystemDialog, ToastRequest } from '../dialogTypes';
-
-function pressIn(dialogs: DialogRequest[], buttonText: string): void {
-  const dialog = dialogs.shift();
-  if (!dialog) throw new Error('no dialog is open');
-  const button = dialog.buttons.find((b) => b.text === buttonText);
-  if (!button) {
-    throw new Error(`the dialog has no button "${buttonText}": ${JSON.stringify(dialog)}`);
-  }
-  button.onPress?.();
-}
+import type { AlertHost, DialogRequest, ToastRequest } from '../dialogTypes';
 
 export interface FakeAlertHost extends AlertHost {
   /** Every toast asked for, oldest first. */
@@ -41,27 +31,15 @@ export function createFakeAlertHost(): FakeAlertHost {
       if (!toast) throw new Error('no toast is open');
       toast.onClose?.();
     },
-    press: (buttonText) => pressIn(openDialogs, buttonText),
-  };
-  return fake;
-}
-
-export interface FakeSystemDialog extends SystemDialog {
-  shown: DialogRequest[];
-  /** Presses a button of the oldest open dialog, closing it. */
-  press(buttonText: string): void;
-}
-
-export function createFakeSystemDialog(): FakeSystemDialog {
-  const open: DialogRequest[] = [];
-  const fake: FakeSystemDialog = {
-    shown: [],
-    show: (request) => {
-      fake.shown.push(request);
-      open.push(request);
+    press: (buttonText) => {
+      const dialog = openDialogs.shift();
+      if (!dialog) throw new Error('no dialog is open');
+      const button = dialog.buttons.find((b) => b.text === buttonText);
+      if (!button) {
+        throw new Error(`the dialog has no button "${buttonText}": ${JSON.stringify(dialog)}`);
+      }
+      button.onPress?.();
     },
-    subscribe: () => () => {},
-    press: (buttonText) => pressIn(open, buttonText),
   };
   return fake;
 }

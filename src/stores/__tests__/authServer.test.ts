@@ -1,23 +1,11 @@
 /** @jest-environment node */
 import { when } from 'mobx';
 
-import { startServer, type RunningServer } from '../../../server';
-import { createAgent } from '../../api/Agent';
-import { createApi } from '../../api/createApi';
+import { SEED_EMAIL, SEED_PASSWORD, startServer, type RunningServer } from '../../../server';
 import { createFakeAlertHost, type FakeAlertHost } from '../../platform/fakes/dialog';
-import { createFakeDevice } from '../../platform/fakes/device';
-import { createFakePush } from '../../platform/fakes/push';
 import { createFakeSocialLogin, type FakeSocialLogin } from '../../platform/fakes/socialLogin';
-import { createFakeStorage } from '../../platform/fakes/storage';
-import { createFakeAnalytics, createFakeSpeech } from '../../platform/fakes/system';
-import { createPersistence } from '../../platform/persistentKeys';
-import { buildThemes } from '../../theme';
-import { createStores } from '../registry';
-import { setAlertHost, warning } from '../warning';
-
-// The seeded parent of the local server.
-const EMAIL = 'mariana.souza@exemplo.com.br';
-const PASSWORD = 'Girassol2025';
+import { createTestStores } from '../testing/createTestStores';
+import { setAlertHost } from '../warning';
 
 let server: RunningServer;
 let alerts: FakeAlertHost;
@@ -38,22 +26,10 @@ afterEach(() => {
 });
 
 async function start(social: FakeSocialLogin = createFakeSocialLogin()) {
-  const storage = createFakeStorage();
-  const secure = createFakeStorage();
-  const agent = createAgent({ base: `${server.url}/api` });
-  const device = createFakeDevice();
-  const stores = createStores({
-    api: createApi(agent, { easyPasswordMode: false }),
-    configureAgent: (hooks) => agent.configure(hooks),
-    persistence: createPersistence({ storage, secureStorage: secure }),
-    device,
-    push: createFakePush(),
-    speech: createFakeSpeech(false),
-    analytics: createFakeAnalytics(),
-    themes: buildThemes(device.metrics()),
-    warning,
-    appVersion: '6.0.20',
+  const { stores, storage, secure } = createTestStores({
+    base: `${server.url}/api`,
     socialLogin: social,
+    appVersion: '6.0.20',
   });
   stores.connection._handleConnection({ type: 'wifi' });
   await stores.fcm.getToken();
@@ -66,14 +42,14 @@ const sent = (method: string, path: string) =>
 
 test('an e-mail login typed in capitals signs in, and later requests carry the token', async () => {
   const { stores, secure } = await start();
-  stores.auth.setUsername(EMAIL.toUpperCase());
-  stores.auth.setPassword(PASSWORD);
+  stores.auth.setUsername(SEED_EMAIL.toUpperCase());
+  stores.auth.setPassword(SEED_PASSWORD);
   await stores.auth.loginWithEmail();
 
   expect(alerts.dialogs).toEqual([]);
   expect(stores.auth.isAuthenticated).toBe(true);
   const [login] = sent('POST', '/auth/login');
-  expect(login.body).toMatchObject({ username: EMAIL, device_id: stores.core.deviceId });
+  expect(login.body).toMatchObject({ username: SEED_EMAIL, device_id: stores.core.deviceId });
   expect(stores.core.deviceId).toEqual(expect.any(String));
   const token = secure.data.get('token');
   expect(token).toBe(stores.auth._token);
@@ -90,13 +66,13 @@ test('an e-mail login typed in capitals signs in, and later requests carry the t
 
 test("a wrong password shows the server code's text and keeps what was typed", async () => {
   const { stores } = await start();
-  stores.auth.setUsername(EMAIL);
+  stores.auth.setUsername(SEED_EMAIL);
   stores.auth.setPassword('errada123');
   await stores.auth.loginWithEmail();
   expect(alerts.dialogs.map(({ title, text }) => ({ title, text }))).toEqual([
     { title: 'Ops!', text: 'Usuário não encontrado.' },
   ]);
-  expect(stores.auth).toMatchObject({ _username: EMAIL, isAuthenticated: false });
+  expect(stores.auth).toMatchObject({ _username: SEED_EMAIL, isAuthenticated: false });
 });
 
 test('a Facebook profile without an e-mail signs up in two steps', async () => {
@@ -117,12 +93,12 @@ test('a Facebook profile without an e-mail signs up in two steps', async () => {
 
 test('the recovery and the confirmation e-mails reach the server', async () => {
   const { stores } = await start();
-  stores.auth.setUsername(EMAIL);
+  stores.auth.setUsername(SEED_EMAIL);
   await stores.auth.recovery();
   expect(alerts.dialogs.map((d) => d.text)).toEqual(['Recuperação enviada para o e-mail']);
 
-  stores.auth.setUsername(EMAIL);
-  stores.auth.setPassword(PASSWORD);
+  stores.auth.setUsername(SEED_EMAIL);
+  stores.auth.setPassword(SEED_PASSWORD);
   await stores.auth.loginWithEmail();
   await when(() => stores.profile.firstName !== '', { timeout: 5000 });
   await stores.auth.confirmation();
