@@ -19,7 +19,7 @@ import { AppRoutes } from './AppRoutes';
 import { ErrorBoundary } from './ErrorBoundary';
 import { applyOrientationRule } from './orientationRule';
 import { createRedirect } from './redirect';
-import { runStartSequence, startOnce, type StartSequence } from './startSequence';
+import { startOnce, type StartSequence } from './startSequence';
 
 export interface RootPlatform {
   push: Pick<PushMessaging, 'supported' | 'getInitialNotification'>;
@@ -42,9 +42,8 @@ type Props = RouteComponentProps & {
   platform?: RootPlatform;
   /** Hosts drawn over the routes (toasts, dialogs). */
   overlays?: ReactNode;
-  openAddress?: (url: string) => Promise<void> | void;
-  /** The start once drawn; a bare root starts on every mount. */
-  start?: StartSequence;
+  /** The run's start, shared by every drawing of the root. */
+  start: StartSequence;
 };
 
 class AppRootView extends Component<Props> {
@@ -53,7 +52,7 @@ class AppRootView extends Component<Props> {
 
   constructor(props: Props) {
     super(props);
-    this.redirect = createRedirect(props.history, props.openAddress ?? openURL);
+    this.redirect = createRedirect(props.history, openURL);
   }
 
   private get platform(): RootPlatform {
@@ -76,7 +75,7 @@ class AppRootView extends Component<Props> {
         applyOrientationRule(value, this.props.location.pathname, orientation.lockPortrait),
       ),
     );
-    (this.props.start ?? runStartSequence)(fcm!, push, splash, this.redirect);
+    this.props.start(fcm!, push, splash, this.redirect);
   }
 
   componentWillUnmount(): void {
@@ -95,7 +94,7 @@ class AppRootView extends Component<Props> {
   }
 }
 
-export const AppRoot = withRouter(inject('ui', 'fcm', 'connection')(observer(AppRootView)));
+const AppRoot = withRouter(inject('ui', 'fcm', 'connection')(observer(AppRootView)));
 
 interface FrameProps {
   stores: Stores;

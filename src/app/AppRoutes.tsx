@@ -72,7 +72,6 @@ function AppRoutesView({ analytics }: Props) {
     () =>
       backKey.addHandler(() => {
         history.goBack();
-        redraw();
         return true;
       }),
     [backKey, history],

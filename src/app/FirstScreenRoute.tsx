@@ -1,9 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { inject, observer } from 'mobx-react';
 import { useEffect, type ComponentType } from 'react';
-import { StatusBar, StyleSheet } from 'react-native';
+import { StatusBar } from 'react-native';
 import { Route, type RouteComponentProps } from 'react-router';
 
+import { GradientContainer } from '../components/layout/GradientContainer';
 import { LoadingOverlay } from '../components/layout/LoadingOverlay';
 import type { UiStore } from '../stores/ui';
 
@@ -23,19 +23,14 @@ function FirstScreenFrame({
   useEffect(() => {
     ui!.setTheme(palette ?? 'default');
   }, [ui, palette]);
-  const { statusbar, palette: colours } = ui!.theme;
+  const { statusbar } = ui!.theme;
   return (
     <>
       <StatusBar backgroundColor={statusbar.backgroundColor} barStyle={statusbar.barStyle} />
-      <LinearGradient
-        colors={colours.gradient}
-        start={colours.startBackground}
-        end={colours.endBackground}
-        style={styles.fill}
-      >
+      <GradientContainer>
         <Screen {...route} />
         <LoadingOverlay />
-      </LinearGradient>
+      </GradientContainer>
     </>
   );
 }
@@ -51,5 +46,3 @@ export function FirstScreenRoute({ component, palette, ...route }: Props) {
     />
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

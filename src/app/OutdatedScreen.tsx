@@ -10,7 +10,7 @@ import { AppText } from '../components/text/AppText';
 import { appConfig } from '../config/appConfig';
 import { storeIds, type StoreIds } from '../config/settings';
 import { storeOpener } from '../platform/storeOpener';
-import type { AbStore } from '../stores/ab';
+import { abText, type AbStore } from '../stores/ab';
 
 export const STORE_BUTTON = 'Ir para a loja';
 
@@ -38,11 +38,6 @@ async function openStore(): Promise<void> {
     console.warn('store page not opened', error);
   }
 }
-
-const text = (ab: AbStore['ab'], key: string) => {
-  const value = ab[key];
-  return typeof value === 'string' ? value : '';
-};
 
 function OutdatedScreenView({ ab }: { ab?: Pick<AbStore, 'ab'> }) {
   const { palette, sizes, fonts } = useTheme();
@@ -79,9 +74,9 @@ function OutdatedScreenView({ ab }: { ab?: Pick<AbStore, 'ab'> }) {
             }}
           />
           <AppText accessibilityRole="header" style={title}>
-            {text(texts, 'OUTDATED_TITLE')}
+            {abText(texts, 'OUTDATED_TITLE')}
           </AppText>
-          <AppText style={line}>{text(texts, 'OUTDATED_MESSAGE')}</AppText>
+          <AppText style={line}>{abText(texts, 'OUTDATED_MESSAGE')}</AppText>
           <OutlineButton style={{ marginTop: sizes.baseSpace }} onPress={() => void openStore()}>
             {STORE_BUTTON}
           </OutlineButton>

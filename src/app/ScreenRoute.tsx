@@ -18,8 +18,8 @@ import type { ConfigStore } from '../stores/config';
 import type { ModalStore } from '../stores/modal';
 import type { OnboardingStore } from '../stores/onboarding';
 import type { UiStore } from '../stores/ui';
-import type { Theme } from '../theme';
-import { useBackKey } from './backKey';
+import { themeNamed } from '../theme';
+import { useBackKeyHandler } from './backKey';
 import { _handleRequestClose } from './closeRule';
 import { NavigationBar } from './navigation/NavigationBar';
 import { FloatingPromotionButton } from './navigation/FloatingPromotionButton';
@@ -54,10 +54,6 @@ interface Injected {
 
 export type ScreenFrameProps = ScreenRouteInputs & RouteComponentProps<RouteParams>;
 
-function themeNamed(registry: UiStore['themes'], name: string): Theme {
-  return (registry as Record<string, Theme>)[name] ?? registry.default;
-}
-
 function ScreenFrameView({
   ui,
   onboarding,
@@ -70,18 +66,11 @@ function ScreenFrameView({
   showNavbar = true,
   ...route
 }: ScreenFrameProps & Injected) {
-  const backKey = useBackKey();
   const { history } = route;
 
-  // Before the frame is painted: on the first show the route's theme, later only a new one.
-  const shown = useRef(false);
+  // The route's theme before the frame is painted, and again whenever it changes.
   useLayoutEffect(() => {
-    if (!shown.current) {
-      shown.current = true;
-      ui!.setTheme(palette ?? 'default');
-    } else {
-      ui!.setTheme(palette);
-    }
+    ui!.setTheme(palette ?? 'default');
   }, [ui, palette]);
 
   // The gates run on the first show only; both effects follow the screen's own, so the handler
@@ -98,14 +87,10 @@ function ScreenFrameView({
       history.push(ONBOARDING_ROUTE);
     }
   }, [hasSubScreen, ui, modal, onboarding, history]);
-  useEffect(
-    () =>
-      backKey.addHandler(() => {
-        _handleRequestClose(history);
-        return true;
-      }),
-    [backKey, history],
-  );
+  useBackKeyHandler(() => {
+    _handleRequestClose(history);
+    return true;
+  });
 
   if (config!.isOutdated) return <OutdatedScreen />;
 

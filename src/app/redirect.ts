@@ -1,5 +1,6 @@
 import type { History } from 'history';
 
+import { isOpenableAddress } from '../components/text/openURL';
 import type { PushContent, Redirect, RedirectMode } from '../stores/fcm';
 
 /** The tab entry pushed under a notification's target, by the start of the target. */
@@ -16,8 +17,6 @@ export function baseTabOf(target: string): string {
   return BASE_TABS.find(([prefix]) => target.startsWith(prefix))?.[1] ?? DEFAULT_TAB;
 }
 
-const OUTSIDE = /^https?:\/\//i;
-
 /** Moves the router for an opened notification; it never fails outward. */
 export function createRedirect(
   history: Pick<History, 'push'>,
@@ -29,7 +28,7 @@ export function createRedirect(
       if (typeof target !== 'string') throw new Error('notification without target');
       history.push(baseTabOf(target));
       if (mode === 'in') history.push(target, content.state ?? {});
-      else if (mode === 'out' && OUTSIDE.test(target)) {
+      else if (mode === 'out' && isOpenableAddress(target)) {
         Promise.resolve(openURL(target)).catch((error) =>
           console.warn('address not opened', error),
         );

@@ -1,5 +1,4 @@
 import { createElement, type ComponentType } from 'react';
-import { matchPath, type match as RouteMatch } from 'react-router';
 
 import { ScreenLayout } from '../components/layout/ScreenLayout';
 import { AddChildrenScreen } from '../screens/accounts/AddChildrenScreen';
@@ -40,7 +39,7 @@ import { FriendProfileScreen } from '../screens/timeline/FriendProfileScreen';
 import { FriendsScreen } from '../screens/timeline/FriendsScreen';
 import { NewPostWizard } from '../screens/timeline/NewPostWizard';
 import { TimelineScreen } from '../screens/timeline/TimelineScreen';
-import type { RouteParams, ScreenProps } from '../screens/types';
+import type { ScreenProps } from '../screens/types';
 import { StartScreen } from './StartScreen';
 
 export type Screen = ComponentType<ScreenProps>;
@@ -288,25 +287,3 @@ export const REDIRECT = {
   from: '/atividades/compartilhar-historia',
   to: '/activities/share-history',
 } as const;
-
-export interface MatchedRoute {
-  /** Position in the table, counting from 1. */
-  number: number;
-  route: AppRoute;
-  match: RouteMatch<RouteParams>;
-}
-
-/** The route that shows `pathname`, by the rules of the route container's switch. */
-export function matchRoute(pathname: string): MatchedRoute | null {
-  for (let i = 0; i < ROUTES.length; i++) {
-    const route = ROUTES[i];
-    const match = matchPath<RouteParams>(pathname, { path: route.path, exact: true });
-    if (match) return { number: i + 1, route, match };
-  }
-  return null;
-}
-
-/** The theme a route makes current: the routine wrapper names it after the period. */
-export function routePalette(route: AppRoute, params: RouteParams): string | undefined {
-  return route.wrapper === 'BelvoRoute' ? params.period : route.palette;
-}

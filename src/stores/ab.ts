@@ -1,9 +1,16 @@
 import { computed, makeObservable, observable, reaction, runInAction } from 'mobx';
 
 import type { Api } from '../api';
+import { messageOf } from '../api/ApiError';
 import { abDefaults } from '../texts/abDefaults';
 
 export type AbTable = Record<string, string | readonly string[]>;
+
+/** The text under `key`, or '' when the table holds none (or a list) there. */
+export function abText(ab: AbTable, key: string): string {
+  const value = ab[key];
+  return typeof value === 'string' ? value : '';
+}
 
 /** The A/B texts: the app's defaults with the server's texts laid over them key by key. */
 export class AbStore {
@@ -33,7 +40,7 @@ export class AbStore {
         this._ab = { ...this._ab, ...(answer ?? {}) };
       });
     } catch (error) {
-      this.error = error instanceof Error ? error.message : String(error);
+      this.error = messageOf(error);
     } finally {
       runInAction(() => {
         this.$loaded = true;

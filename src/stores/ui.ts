@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import { copyTheme, type Theme, type ThemeRegistry } from '../theme';
+import { copyTheme, themeNamed, type Theme, type ThemeRegistry } from '../theme';
 
 /** What the scans and the children gate read of the other stores. */
 export interface ScannedStore {
@@ -47,9 +47,7 @@ export class UiStore {
   }
 
   get theme(): Theme {
-    const registry = this._themes as Record<string, Theme>;
-    const named = this._theme !== undefined ? registry[this._theme] : undefined;
-    return copyTheme(named ?? registry.default);
+    return copyTheme(themeNamed(this._themes, this._theme));
   }
 
   get locale(): string {

@@ -58,6 +58,11 @@ export function isThemeName(name: string): name is ThemeName {
   return (THEME_NAMES as readonly string[]).includes(name);
 }
 
+/** The theme of `registry` named `name`; the `default` theme when there is none of that name. */
+export function themeNamed(registry: ThemeRegistry, name: string | undefined): Theme {
+  return (name !== undefined && (registry as Record<string, Theme>)[name]) || registry.default;
+}
+
 /** The registry, built once when the app loads. */
 export const themes: ThemeRegistry = buildThemes(deviceFacts.metrics());
 

@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { MemoryHistory } from 'history';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react';
-import { Route } from 'react-router';
 
 import { createFakeTransport } from '../../api/fakes/transport';
 import { appConfig } from '../../config/appConfig';
@@ -17,6 +15,7 @@ import {
 import { createTestStores } from '../../stores/testing/createTestStores';
 import { setAlertHost } from '../../stores/warning';
 import { AppFrame } from '../AppRoot';
+import { captureHistory } from '../testing/historyProbe';
 
 // Drawn over the routes; throws while armed. A passing failure (`passing`) is gone once the
 // boundary has logged it.
@@ -43,16 +42,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-let history: MemoryHistory;
-const probe = (
-  <Route
-    render={(route) => {
-      history = route.history as MemoryHistory;
-      return null;
-    }}
-  />
-);
-const paths = () => history.entries.map((entry) => entry.pathname);
+const { probe, history, path, paths } = captureHistory();
 
 /** The whole frame over a fresh registry, a fake platform and a server that answers 200. */
 function renderFrame({ tourDue = false, armedAtStart = false } = {}) {
@@ -92,7 +82,7 @@ describe('a drawing failure that passes', () => {
     passing = true;
     const app = renderFrame({ armedAtStart });
     await app.settle();
-    act(() => history.push('/zumbira'));
+    act(() => history().push('/zumbira'));
     await app.settle();
     expect(paths()).toEqual(['/activities', '/zumbira']);
     if (!armedAtStart) {
@@ -135,7 +125,7 @@ test.each([
     fireEvent.press(screen.getByRole('button', { name: 'Tentar de novo' }));
     await app.settle();
     expect(screen.queryByText('Ops!')).toBeNull();
-    expect(history.location.pathname).toBe(first);
+    expect(path()).toBe(first);
     expect(app.getToken).toHaveBeenCalledTimes(1);
     app.view.unmount();
   },

@@ -8,6 +8,7 @@ import { createFakeBackKeySource } from '../../platform/fakes/backKey';
 import { themes } from '../../theme';
 import { BackKeyManager, BackKeyProvider } from '../backKey';
 import { SubScreenModal, type SubScreenModalProps } from '../SubScreenModal';
+import { pressBackKey } from '../testing/pressBackKey';
 
 interface WindowSpec extends SubScreenModalProps {
   label: string;
@@ -29,13 +30,7 @@ function setup(windowsReceiveKey: boolean) {
       </ThemeProvider>
     </BackKeyProvider>
   );
-  const press = () => {
-    let consumed = false;
-    act(() => {
-      consumed = source.press();
-    });
-    return consumed;
-  };
+  const press = () => pressBackKey(source);
   return { manager, screenHandler, draw, press };
 }
 

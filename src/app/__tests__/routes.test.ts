@@ -26,8 +26,9 @@ import { FriendsScreen } from '../../screens/timeline/FriendsScreen';
 import { NewPostWizard } from '../../screens/timeline/NewPostWizard';
 import { TimelineScreen } from '../../screens/timeline/TimelineScreen';
 import { backKeyStepsBack, _handleRequestClose } from '../closeRule';
-import { matchRoute, routePalette, ROUTES, type Screen } from '../routes';
+import { ROUTES, type Screen } from '../routes';
 import { StartScreen } from '../StartScreen';
+import { matchRoute, routePalette } from '../testing/matchRoute';
 
 const layout = (name: string) => expect.objectContaining({ displayName: name });
 

@@ -1,9 +1,10 @@
 import { inject, observer } from 'mobx-react';
-import { Image, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useHistory } from 'react-router';
 import { useTheme } from 'styled-components/native';
 
 import { Icon } from '../../components/Icon';
+import { AT_TOUCH } from '../../components/layout/BackButton';
 import { NAV_ROUTES, type NavRoute } from '../../config/constants';
 import type { FcmStore } from '../../stores/fcm';
 import type { ModalStore } from '../../stores/modal';
@@ -13,10 +14,6 @@ const heroLogo = require('../../assets/images/logo_navbar.png');
 const routineLogo = require('../../assets/images/belvo-logo.png');
 
 export const LEAVE_GAME = 'Deseja sair do jogo?';
-
-// The browser's pressable starts a press 50 ms after the touch unless told otherwise, and a
-// quicker click would start none; phones start at once.
-const AT_TOUCH = { delayPressIn: 0 } as Partial<PressableProps>;
 
 /** What a tab press may call on the hero store: the reset of the hero tab's search. */
 export interface HeroSearchReset {

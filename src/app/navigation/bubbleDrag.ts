@@ -35,9 +35,10 @@ export function startPoint(width: number, height: number): Point {
 
 /** The resting point nearest to `at`; the first of equals. */
 export function nearestRestingPoint(at: Point, width: number, height: number): Point {
-  let best = restingPoints(width, height)[0];
+  const points = restingPoints(width, height);
+  let best = points[0];
   let bestDistance = Infinity;
-  for (const point of restingPoints(width, height)) {
+  for (const point of points) {
     const distance = Math.hypot(point.x - at.x, point.y - at.y);
     if (distance < bestDistance) {
       best = point;

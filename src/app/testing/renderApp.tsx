@@ -3,26 +3,21 @@ import type { MemoryHistory } from 'history';
 import { runInAction, when } from 'mobx';
 import { Provider, observer } from 'mobx-react';
 import type { ReactNode } from 'react';
-import { MemoryRouter, Route, type RouteComponentProps } from 'react-router';
+import { MemoryRouter } from 'react-router';
 import { ThemeProvider } from 'styled-components/native';
 
-import { createAgent } from '../../api/Agent';
-import { createApi } from '../../api/createApi';
 import { createFakeTransport } from '../../api/fakes/transport';
 import { createFakeBackKeySource } from '../../platform/fakes/backKey';
 import { createFakeAlertHost } from '../../platform/fakes/dialog';
-import { createFakeDevice } from '../../platform/fakes/device';
 import { createFakePush } from '../../platform/fakes/push';
-import { createFakeSocialLogin } from '../../platform/fakes/socialLogin';
 import { createFakeStorage, type FakeStorage } from '../../platform/fakes/storage';
-import { createFakeAnalytics, createFakeSpeech } from '../../platform/fakes/system';
-import { createPersistence } from '../../platform/persistentKeys';
-import { createStores, type Stores } from '../../stores/registry';
+import { createTestStores } from '../../stores/testing/createTestStores';
 import { UiStore } from '../../stores/ui';
-import { setAlertHost, warning } from '../../stores/warning';
-import { buildThemes } from '../../theme';
+import { setAlertHost } from '../../stores/warning';
 import { AppRoutes } from '../AppRoutes';
 import { BackKeyManager, BackKeyProvider } from '../backKey';
+import { captureHistory } from './historyProbe';
+import { pressBackKey } from './pressBackKey';
 
 export interface RenderAppOptions {
   /** The history's entries; the last is current. */
@@ -42,29 +37,15 @@ export interface RenderAppOptions {
 export async function renderApp(options: RenderAppOptions = {}) {
   jest.useFakeTimers();
   setAlertHost(createFakeAlertHost());
-  const device = createFakeDevice();
-  const themes = buildThemes(device.metrics());
-  const analytics = createFakeAnalytics();
   const storage: FakeStorage = createFakeStorage({ onboarding: 'false', ...options.storage });
-  const agent = createAgent({
+  const { stores, analytics } = createTestStores({
     base: 'http://127.0.0.1:9/api',
     transport: createFakeTransport().transport,
-  });
-  const stores: Stores = createStores({
-    api: createApi(agent, { easyPasswordMode: false }),
-    configureAgent: (hooks) => agent.configure(hooks),
-    persistence: createPersistence({ storage, secureStorage: createFakeStorage() }),
-    device,
     push: createFakePush({ token: null }),
-    speech: createFakeSpeech(false),
-    analytics,
-    socialLogin: createFakeSocialLogin(),
-    themes,
-    warning,
-    appVersion: '6.0.20.dev',
+    storage,
   });
   if (options.childrenMissing) {
-    stores.ui = new UiStore(themes, {
+    stores.ui = new UiStore(stores.ui.themes, {
       all: () => Object.values(stores),
       isAuthenticated: () => true,
       profile: () => ({ type: 'parent', children_count: null }),
@@ -74,7 +55,7 @@ export async function renderApp(options: RenderAppOptions = {}) {
 
   const source = createFakeBackKeySource();
   const backKey = new BackKeyManager(source);
-  let router!: RouteComponentProps;
+  const { probe, history, path, paths } = captureHistory();
   const Themed = observer(({ children }: { children: ReactNode }) => (
     <ThemeProvider theme={stores.ui.theme}>{children}</ThemeProvider>
   ));
@@ -84,12 +65,7 @@ export async function renderApp(options: RenderAppOptions = {}) {
       <Provider {...stores}>
         <MemoryRouter initialEntries={entries} initialIndex={entries.length - 1}>
           <Themed>{options.children ?? <AppRoutes />}</Themed>
-          <Route
-            render={(props) => {
-              router = props;
-              return null;
-            }}
-          />
+          {probe}
         </MemoryRouter>
       </Provider>
     </BackKeyProvider>,
@@ -103,24 +79,20 @@ export async function renderApp(options: RenderAppOptions = {}) {
   };
   await settle();
 
-  const history = () => router.history as MemoryHistory;
   return {
     view,
     stores,
     storage,
     source,
     history,
-    path: () => history().location.pathname,
-    paths: () => history().entries.map((entry) => entry.pathname),
+    path,
+    paths,
     /** The screens viewed, in order. */
     screenViews: () =>
       analytics.events.filter((e) => e.name === 'screen_view').map((e) => e.params.screen),
     /** One press of the back key; answers whether the app consumed it. */
     pressBack: async () => {
-      let consumed = false;
-      act(() => {
-        consumed = source.press();
-      });
+      const consumed = pressBackKey(source);
       await settle();
       return consumed;
     },

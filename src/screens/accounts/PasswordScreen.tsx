@@ -1,4 +1,4 @@
-import { Placeholder } from '../../app/Placeholder';
+import { Placeholder } from '../Placeholder';
 import type { ScreenProps } from '../types';
 
 export function PasswordScreen({ match }: ScreenProps) {

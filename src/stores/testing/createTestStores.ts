@@ -32,6 +32,7 @@ export function createTestStores(options: TestStoreOptions = {}) {
   const push = options.push ?? createFakePush();
   const device = options.device ?? createFakeDevice();
   const socialLogin = options.socialLogin ?? createFakeSocialLogin();
+  const analytics = createFakeAnalytics();
   const agent = createAgent({
     base: options.base ?? 'https://api.zumbira.example/api',
     transport: options.transport,
@@ -43,13 +44,13 @@ export function createTestStores(options: TestStoreOptions = {}) {
     device,
     push,
     speech: createFakeSpeech(options.voice ?? false),
-    analytics: createFakeAnalytics(),
+    analytics,
     themes: buildThemes(device.metrics()),
     warning,
     appVersion: options.appVersion ?? '6.0.20.dev',
     socialLogin,
   });
-  return { stores, agent, storage, secure, push, device, socialLogin };
+  return { stores, agent, storage, secure, push, device, socialLogin, analytics };
 }
 
 /**

@@ -1,36 +1,28 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { MemoryHistory } from 'history';
 import { StyleSheet, type TextStyle } from 'react-native';
-import { MemoryRouter, Route } from 'react-router';
+import { MemoryRouter } from 'react-router';
 import { ThemeProvider } from 'styled-components/native';
 
 import { phoneMetrics } from '../../../platform/fakes/device';
 import { buildThemes } from '../../../theme';
+import { captureHistory } from '../../testing/historyProbe';
 import { NavLink, type NavLinkProps } from '../NavLink';
 
 const theme = buildThemes(phoneMetrics).default;
 
 function setup(props: Omit<NavLinkProps, 'children'>) {
-  let history: MemoryHistory | undefined;
+  const { probe, history, paths } = captureHistory();
   render(
     <ThemeProvider theme={theme}>
       <MemoryRouter initialEntries={['/profile', '/profile/edit']} initialIndex={1}>
         <NavLink textStyle={{ color: '#EC559A' }} {...props}>
           Esqueci minha senha
         </NavLink>
-        <Route
-          render={(route) => {
-            history = route.history as MemoryHistory;
-            return null;
-          }}
-        />
+        {probe}
       </MemoryRouter>
     </ThemeProvider>,
   );
-  return {
-    entries: () => history!.entries.map((entry) => entry.pathname),
-    history: () => history!,
-  };
+  return { entries: paths, history };
 }
 
 const link = () => screen.getByRole('link', { name: 'Esqueci minha senha' });

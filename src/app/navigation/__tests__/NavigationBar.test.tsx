@@ -10,6 +10,7 @@ import { iconFontConfig } from '../../../components/Icon';
 import { phoneMetrics } from '../../../platform/fakes/device';
 import { ModalStore } from '../../../stores/modal';
 import { buildThemes } from '../../../theme';
+import { captureHistory } from '../../testing/historyProbe';
 import { NavigationBar } from '../NavigationBar';
 
 const theme = buildThemes(phoneMetrics).pink;
@@ -43,7 +44,7 @@ function setup(path: string, pattern = '/:menu') {
     clearList: jest.fn(() => calls.push('clearList')),
     setSearching: jest.fn((value: null) => calls.push(`setSearching(${value})`)),
   };
-  const history: { entries: string[] } = { entries: [] };
+  const { probe, paths } = captureHistory();
   render(
     <Provider fcm={fcm} modal={modal} zumbira={zumbira}>
       <ThemeProvider theme={theme}>
@@ -51,20 +52,13 @@ function setup(path: string, pattern = '/:menu') {
           <Route path={pattern}>
             <NavigationBar />
           </Route>
-          <Route
-            render={(props) => {
-              history.entries = (
-                props.history as unknown as { entries: { pathname: string }[] }
-              ).entries.map((entry) => entry.pathname);
-              return null;
-            }}
-          />
+          {probe}
         </MemoryRouter>
       </ThemeProvider>
     </Provider>,
   );
   const setBadge = (count: number) => act(() => runInAction(() => (fcm.badge = count)));
-  return { modal, zumbira, calls, entries: () => history.entries, setBadge };
+  return { modal, zumbira, calls, entries: paths, setBadge };
 }
 
 const tab = (name: (typeof TABS)[number]) => screen.getByRole('tab', { name });

@@ -2,7 +2,7 @@ import type { ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider, inject, observer } from 'mobx-react';
 import { Pressable } from 'react-native';
-import { MemoryRouter, Route, useHistory } from 'react-router';
+import { MemoryRouter, useHistory } from 'react-router';
 import { ThemeProvider } from 'styled-components/native';
 
 import { AppText } from '../../../components/text/AppText';
@@ -12,6 +12,8 @@ import { ModalStore, type ModalCloseProps, type ModalRequest } from '../../../st
 import { abDefaults } from '../../../texts/abDefaults';
 import { copyTheme, themes } from '../../../theme';
 import { BackKeyManager, BackKeyProvider } from '../../backKey';
+import { captureHistory } from '../../testing/historyProbe';
+import { pressBackKey } from '../../testing/pressBackKey';
 import { createModalHost } from '../ModalHost';
 
 // A module built as the later pop-ups will be: both parts read the request from `modal`.
@@ -52,25 +54,20 @@ function setup({ theme = themes.default, Host = ModalHost } = {}) {
   const modal = new ModalStore();
   const source = createFakeBackKeySource();
   const backKey = new BackKeyManager(source);
-  let path = '';
+  const { probe, path } = captureHistory();
   render(
     <BackKeyProvider value={backKey}>
       <Provider modal={modal} ab={{ ab: abDefaults }}>
         <ThemeProvider theme={theme}>
           <MemoryRouter initialEntries={['/zumbira', '/zumbira/hero']} initialIndex={1}>
             <Host />
-            <Route
-              render={({ location }) => {
-                path = location.pathname;
-                return null;
-              }}
-            />
+            {probe}
           </MemoryRouter>
         </ThemeProvider>
       </Provider>
     </BackKeyProvider>,
   );
-  return { modal, source, backKey, path: () => path };
+  return { modal, source, backKey, path };
 }
 
 const closeIcon = () => screen.queryByRole('button', { name: 'Fechar' });
@@ -79,13 +76,6 @@ const closeIcon = () => screen.queryByRole('button', { name: 'Fechar' });
 // Async, so that the close icon's font loading settles inside it too.
 const queue = (modal: ModalStore, ...requests: ModalRequest[]) =>
   act(async () => requests.forEach((request) => modal.setModal(request)));
-const pressBack = (source: ReturnType<typeof createFakeBackKeySource>) => {
-  let consumed = false;
-  act(() => {
-    consumed = source.press();
-  });
-  return consumed;
-};
 
 describe('pop-up host', () => {
   test('hidden while the queue is empty', () => {
@@ -119,7 +109,7 @@ describe('pop-up host', () => {
 
   test.each([
     ['the close icon', () => fireEvent.press(closeIcon()!)],
-    ['the back key', pressBack],
+    ['the back key', pressBackKey],
   ])(
     '%s runs the close callback with the router props and the A/B texts, then drops the request',
     async (_, close) => {
@@ -144,8 +134,8 @@ describe('pop-up host', () => {
     const { modal, source } = setup();
     const closeCallback = jest.fn();
     await queue(modal, { type: 'Survey', showCloseButton: false, closeCallback });
-    expect(pressBack(source)).toBe(true);
-    pressBack(source);
+    expect(pressBackKey(source)).toBe(true);
+    pressBackKey(source);
     expect(closeCallback).toHaveBeenCalledTimes(2);
     expect(modal.modal.type).toBe('Survey');
     expect(screen.getByText('Pesquisa')).toBeTruthy();
@@ -156,10 +146,10 @@ describe('pop-up host', () => {
     const handler = jest.fn(() => true);
     backKey.addHandler(handler);
     await queue(modal, { type: 'KnowUs', showCloseButton: false });
-    pressBack(source);
+    pressBackKey(source);
     expect(handler).not.toHaveBeenCalled();
     expect(modal.modal.type).toBeUndefined();
-    pressBack(source);
+    pressBackKey(source);
     expect(handler).toHaveBeenCalledTimes(1);
   });
 
@@ -186,7 +176,7 @@ describe('pop-up host', () => {
       const { modal, source } = setup({ Host: Bare });
       await queue(modal, { type: 'Survey', showCloseButton: false });
       expect(screen.getByText('Survey')).toBeTruthy();
-      pressBack(source);
+      pressBackKey(source);
       expect(modal.queue).toEqual([]);
     });
   });

@@ -43,7 +43,6 @@ export function OnboardingFooter({ section, slides, onBack, onNext, onFinish }: 
         {Array.from({ length: slides }, (_, index) => (
           <View
             key={index}
-            testID={index + 1 === section ? 'current-dot' : undefined}
             style={{
               width: dot,
               height: dot,

@@ -6,7 +6,7 @@ import { useTheme } from 'styled-components/native';
 
 import { HtmlText } from '../../../components/text/HtmlText';
 import type { UiStore } from '../../../stores/ui';
-import type { Theme } from '../../../theme';
+import { themeNamed } from '../../../theme';
 import type { OnboardingSectionProps } from './sections';
 
 type Props = OnboardingSectionProps & { ui?: Pick<UiStore, 'themes'> };
@@ -14,8 +14,7 @@ type Props = OnboardingSectionProps & { ui?: Pick<UiStore, 'themes'> };
 /** One tab's page of the tour: its picture and menu strip on the tab's gradient, then its text. */
 function OnboardingSlideView({ section, ui }: Props) {
   const { palette, sizes, fonts, config } = useTheme();
-  const registry = ui!.themes as Record<string, Theme>;
-  const own = (section.palette && registry[section.palette]) || registry.default;
+  const own = themeNamed(ui!.themes, section.palette);
   const width = sizes['100vw'];
   return (
     <LinearGradient

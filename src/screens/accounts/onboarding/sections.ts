@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { AbTable } from '../../../stores/ab';
+import { abText, type AbTable } from '../../../stores/ab';
 import { OnboardingCover } from './OnboardingCover';
 import { OnboardingSlide } from './OnboardingSlide';
 
@@ -14,6 +14,8 @@ export interface OnboardingSection {
   palette?: string;
   /** HTML, from the A/B texts each time the tour is drawn. */
   text?: string;
+  /** The A/B text the slide's `text` is taken from. */
+  textKey?: string;
 }
 
 /** What a section's view is given. */
@@ -32,6 +34,7 @@ export const onboardingSections: readonly OnboardingSection[] = Object.freeze([
     image: require('../../../assets/images/onboarding-1.png'),
     menu: require('../../../assets/images/onboarding-menu-1.png'),
     palette: 'blue',
+    textKey: 'ONBOARD_MENU_ACTIVITIES',
   },
   {
     ref: 'onboarding-slide-2',
@@ -39,6 +42,7 @@ export const onboardingSections: readonly OnboardingSection[] = Object.freeze([
     image: require('../../../assets/images/onboarding-2.png'),
     menu: require('../../../assets/images/onboarding-menu-2.png'),
     palette: 'pink',
+    textKey: 'ONBOARD_MENU_TIMELINE',
   },
   {
     ref: 'onboarding-slide-3',
@@ -46,6 +50,7 @@ export const onboardingSections: readonly OnboardingSection[] = Object.freeze([
     image: require('../../../assets/images/onboarding-3.png'),
     menu: require('../../../assets/images/onboarding-menu-3.png'),
     palette: 'yellow',
+    textKey: 'ONBOARD_MENU_ZUMBIRA',
   },
   {
     ref: 'onboarding-slide-4',
@@ -53,6 +58,7 @@ export const onboardingSections: readonly OnboardingSection[] = Object.freeze([
     image: require('../../../assets/images/onboarding-4.png'),
     menu: require('../../../assets/images/onboarding-menu-4.png'),
     palette: 'green',
+    textKey: 'ONBOARD_MENU_BELVO',
   },
   {
     ref: 'onboarding-slide-5',
@@ -60,25 +66,15 @@ export const onboardingSections: readonly OnboardingSection[] = Object.freeze([
     image: require('../../../assets/images/onboarding-5.png'),
     menu: require('../../../assets/images/onboarding-menu-5.png'),
     palette: 'orange',
+    textKey: 'ONBOARD_MENU_PROFILE',
   },
 ] as OnboardingSection[]);
 
-/** The A/B text of each slide, by its `ref`. */
-export const SLIDE_TEXT_KEYS: Readonly<Record<string, string>> = {
-  'onboarding-slide-1': 'ONBOARD_MENU_ACTIVITIES',
-  'onboarding-slide-2': 'ONBOARD_MENU_TIMELINE',
-  'onboarding-slide-3': 'ONBOARD_MENU_ZUMBIRA',
-  'onboarding-slide-4': 'ONBOARD_MENU_BELVO',
-  'onboarding-slide-5': 'ONBOARD_MENU_PROFILE',
-};
-
 /** The sections with the slides' texts taken from `ab`. */
 export function sectionsWithTexts(ab: AbTable): OnboardingSection[] {
-  return onboardingSections.map((section) => {
-    const key = SLIDE_TEXT_KEYS[section.ref];
-    const text = key === undefined ? undefined : ab[key];
-    return key === undefined ? section : { ...section, text: typeof text === 'string' ? text : '' };
-  });
+  return onboardingSections.map((section) =>
+    section.textKey === undefined ? section : { ...section, text: abText(ab, section.textKey) },
+  );
 }
 
 export function getOnboardingSectionComponent(
