@@ -1,6 +1,7 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement, type ComponentType, type FunctionComponent } from 'react';
 
 import { ScreenLayout } from '../components/layout/ScreenLayout';
+import { PATTERNS, type Pattern, type RouteParams } from '../config/paths';
 import { AddChildrenScreen } from '../screens/accounts/AddChildrenScreen';
 import { ChildEditScreen } from '../screens/accounts/ChildEditScreen';
 import { ChildrenScreen } from '../screens/accounts/ChildrenScreen';
@@ -40,6 +41,7 @@ import { FriendsScreen } from '../screens/timeline/FriendsScreen';
 import { NewPostWizard } from '../screens/timeline/NewPostWizard';
 import { TimelineScreen } from '../screens/timeline/TimelineScreen';
 import type { ScreenProps } from '../screens/types';
+import type { ThemeName } from '../theme';
 import { StartScreen } from './StartScreen';
 
 export type Screen = ComponentType<ScreenProps>;
@@ -48,239 +50,263 @@ export type Screen = ComponentType<ScreenProps>;
 export type RouteWrapper = 'FirstScreenRoute' | 'ScreenRoute' | 'BelvoRoute' | null;
 
 export interface AppRoute {
-  path: string;
+  path: Pattern;
   wrapper: RouteWrapper;
   component: Screen;
   /** Theme made current; none gives `default`. The routine wrapper takes `period` instead. */
-  palette?: string;
+  palette?: ThemeName;
   /** Drawn in the sub-screen window above the screen. */
   subComponent?: Screen;
-  subPalette?: string;
+  subPalette?: ThemeName;
   showNavbar: boolean;
 }
 
 // The sign-in flows show their sub-screen over an empty page.
-const EmptyLayout: Screen = () => createElement(ScreenLayout);
+const EmptyLayout = () => createElement(ScreenLayout);
 EmptyLayout.displayName = 'ScreenLayout';
 
-const STEP = '/:menu(belvo)/routine/:period(day|night)/:step(\\d+)/:component';
-const PICKER = ':picker(gallery|camera)/:submit';
+type ScreenOf<P extends Pattern> = FunctionComponent<ScreenProps<RouteParams<P>>>;
 
-type Row = Omit<AppRoute, 'showNavbar'> & { showNavbar?: boolean };
+/** A row of the table: the screens it names take the parameters its own pattern gives. */
+type RowFor<P extends Pattern> = {
+  path: P;
+  wrapper: RouteWrapper;
+  component: ScreenOf<P>;
+  palette?: ThemeName;
+  subComponent?: ScreenOf<P>;
+  subPalette?: ThemeName;
+  showNavbar?: boolean;
+};
+type Row = { [P in Pattern]: RowFor<P> }[Pattern];
 
-const screen = (row: Omit<Row, 'wrapper'>): Row => ({ wrapper: 'ScreenRoute', ...row });
-const routine = (row: Omit<Row, 'wrapper'>): Row => ({ wrapper: 'BelvoRoute', ...row });
+const screen = <P extends Pattern>(row: Omit<RowFor<P>, 'wrapper'>): RowFor<P> => ({
+  wrapper: 'ScreenRoute',
+  ...row,
+});
+const routine = <P extends Pattern>(row: Omit<RowFor<P>, 'wrapper'>): RowFor<P> => ({
+  wrapper: 'BelvoRoute',
+  ...row,
+});
+
+// The router hands each screen the parameters of its own row's pattern, which the row's type
+// has checked the screen against; past this point the wrappers treat every screen alike.
+const framed = (row: Row): AppRoute => ({
+  ...row,
+  component: row.component as Screen,
+  subComponent: row.subComponent as Screen | undefined,
+  showNavbar: row.showNavbar ?? true,
+});
 
 /** The route table, in matching order: the first route whose pattern covers the path wins. */
 export const ROUTES: readonly AppRoute[] = (
   [
     {
-      path: '/',
+      path: PATTERNS.start,
       wrapper: 'FirstScreenRoute',
-      component: StartScreen as Screen,
+      component: StartScreen,
       palette: 'light',
       showNavbar: false,
     },
     {
-      path: '/:pageNo*/video/:video',
+      path: PATTERNS.video,
       wrapper: null,
       component: VideoPlayerScreen,
       showNavbar: false,
     },
     screen({
-      path: '/:menu(belvo)/onboarding/:section(\\d)/:initial?',
+      path: PATTERNS.belvoOnboarding,
       component: BelvoOnboardingScreen,
       palette: 'light',
       showNavbar: false,
     }),
     screen({
-      path: '/:menu/onboarding/:section(\\d)/:initial?',
+      path: PATTERNS.onboarding,
       component: OnboardingScreen,
       palette: 'light',
       showNavbar: false,
     }),
     screen({
-      path: '/:menu/signin',
+      path: PATTERNS.signIn,
       component: EmptyLayout,
       palette: 'default',
       subComponent: SignInScreen,
       subPalette: 'default',
     }),
     screen({
-      path: '/:menu/signin/email',
+      path: PATTERNS.emailSignIn,
       component: EmptyLayout,
       palette: 'default',
       subComponent: EmailSignInScreen,
       subPalette: 'purple',
     }),
     screen({
-      path: '/:menu/signin/forgot-password',
+      path: PATTERNS.forgotPassword,
       component: EmptyLayout,
       palette: 'default',
       subComponent: ForgotPasswordScreen,
       subPalette: 'purple',
     }),
     screen({
-      path: '/:menu/signup/:section/:initial(\\d)?',
+      path: PATTERNS.signUp,
       component: EmptyLayout,
       palette: 'default',
       subComponent: SignUpScreen,
       subPalette: 'purple',
     }),
     screen({
-      path: '/:menu/child/:section(add)/:initial(\\d)?',
+      path: PATTERNS.addChildren,
       component: EmptyLayout,
       palette: 'default',
       subComponent: AddChildrenScreen,
       subPalette: 'purple',
     }),
     screen({
-      path: '/:menu(zumbira)/:minigame(five-senses|find-the-different|wheres-waldo|drink-water|word-find|speak-loud)',
+      path: PATTERNS.minigame,
       component: MinigameScreen,
       palette: 'default',
     }),
     screen({
-      path: '/:menu(zumbira)/:minigame(ar)',
+      path: PATTERNS.arGame,
       component: MinigameScreen,
       palette: 'default',
       showNavbar: false,
     }),
     screen({
-      path: '/:menu(activities)/:action(suggestions)?',
+      path: PATTERNS.activities,
       component: ActivitiesHomeScreen,
       palette: 'blue',
     }),
-    screen({ path: '/:menu(activities)/:id', component: ActivityScreen, palette: 'blue' }),
+    screen({ path: PATTERNS.activity, component: ActivityScreen, palette: 'blue' }),
     screen({
-      path: `/:menu(activities)/:id/:action(new-post)/${PICKER}`,
+      path: PATTERNS.activityNewPost,
       component: ActivityScreen,
       palette: 'modalLight',
       subComponent: NewPostWizard,
       subPalette: 'default',
     }),
     screen({
-      path: '/:menu(activities)/:id(share-history)/:action(know-more)?',
+      path: PATTERNS.shareHistoryKnowMore,
       component: ActivityScreen,
       palette: 'blue',
     }),
     screen({
-      path: '/:menu(activities)/:id(share-history)/:action(share)?',
+      path: PATTERNS.shareHistoryShare,
       component: ActivityScreen,
       palette: 'modalLight',
     }),
     screen({
-      path: '/:menu(zumbira)/:screen(choose-hero)',
+      path: PATTERNS.chooseHero,
       component: ChooseHeroScreen,
       palette: 'light',
       showNavbar: false,
     }),
     screen({
-      path: '/:menu(zumbira)/:action(suggestions)?',
+      path: PATTERNS.hero,
       component: HeroHomeScreen,
       palette: 'yellow',
     }),
     screen({
-      path: '/:menu(timeline)/:tab(user|community)',
+      path: PATTERNS.timeline,
       component: TimelineScreen,
       palette: 'pink',
     }),
     screen({
-      path: `/:menu(timeline)/:id/:action(new-post)/${PICKER}`,
+      path: PATTERNS.timelineNewPost,
       component: TimelineScreen,
       palette: 'modalLight',
       subComponent: NewPostWizard,
       subPalette: 'default',
     }),
     screen({
-      path: '/:menu(timeline)/:action(fast-post)',
+      path: PATTERNS.fastPost,
       component: TimelineScreen,
       palette: 'pink',
     }),
-    screen({ path: '/:menu(timeline)/comments/:id?', component: CommentsScreen, palette: 'light' }),
+    screen({ path: PATTERNS.comments, component: CommentsScreen, palette: 'light' }),
     screen({
-      path: '/:menu(timeline)/friends/:hash',
+      path: PATTERNS.friendProfile,
       component: FriendProfileScreen,
       palette: 'pink',
     }),
     screen({
-      path: '/:menu(timeline)/:subscreen(friends)',
+      path: PATTERNS.friends,
       component: FriendsScreen,
       palette: 'pink',
     }),
-    screen({ path: '/:menu(profile)', component: ProfileScreen, palette: 'orange' }),
+    screen({ path: PATTERNS.profile, component: ProfileScreen, palette: 'orange' }),
     screen({
-      path: '/:menu(profile)/notifications',
+      path: PATTERNS.notifications,
       component: NotificationsScreen,
       palette: 'orange',
     }),
     screen({
-      path: '/:menu(profile)/notifications/detail',
+      path: PATTERNS.messageDetail,
       component: MessageDetailScreen,
       palette: 'orange',
     }),
-    screen({ path: '/:menu(profile)/edit', component: ProfileEditScreen, palette: 'orange' }),
+    screen({ path: PATTERNS.profileEdit, component: ProfileEditScreen, palette: 'orange' }),
     screen({
-      path: `/:menu(profile)/edit/:action(change-picture)/${PICKER}`,
+      path: PATTERNS.profilePicture,
       component: ProfileEditScreen,
       palette: 'orange',
     }),
     screen({
-      path: '/:menu(profile)/edit/:submenu(children)',
+      path: PATTERNS.children,
       component: ChildrenScreen,
       palette: 'light',
     }),
     screen({
-      path: '/:menu(profile)/edit/:submenu(children)/:id',
+      path: PATTERNS.childEdit,
       component: ChildEditScreen,
       palette: 'orange',
     }),
     screen({
-      path: `/:menu(profile)/edit/:submenu(children)/:id/:action(change-picture)/${PICKER}`,
+      path: PATTERNS.childPicture,
       component: ChildEditScreen,
       palette: 'orange',
     }),
     screen({
-      path: '/:menu(profile)/create/:submenu(children)',
+      path: PATTERNS.childCreate,
       component: ChildEditScreen,
       palette: 'orange',
     }),
-    screen({ path: '/:menu(profile)/edit/password', component: PasswordScreen, palette: 'light' }),
-    screen({ path: '/:menu(game)', component: CardGameEntryScreen, palette: 'green' }),
+    screen({ path: PATTERNS.password, component: PasswordScreen, palette: 'light' }),
+    screen({ path: PATTERNS.cardGameEntry, component: CardGameEntryScreen, palette: 'green' }),
     screen({
-      path: '/:menu(game)/:subscreen(play)',
+      path: PATTERNS.cardGame,
       component: CardGameScreen,
       palette: 'green',
     }),
-    screen({ path: '/:menu(belvo)', component: BelvoHomeScreen, palette: 'day' }),
-    screen({ path: '/:menu(belvo)/pick-time', component: PickTimeScreen, palette: 'day' }),
-    routine({ path: '/:menu(belvo)/routine/:period(day|night)', component: RoutineScreen }),
-    routine({ path: STEP, component: RoutineStepScreen }),
-    routine({ path: `${STEP}/roulette/:substep`, component: RouletteScreen }),
+    screen({ path: PATTERNS.belvo, component: BelvoHomeScreen, palette: 'day' }),
+    screen({ path: PATTERNS.pickTime, component: PickTimeScreen, palette: 'day' }),
+    routine({ path: PATTERNS.routine, component: RoutineScreen }),
+    routine({ path: PATTERNS.routineStep, component: RoutineStepScreen }),
+    routine({ path: PATTERNS.roulette, component: RouletteScreen }),
     routine({
-      path: '/:menu(belvo)/routine/:period(day|night)/game/:game',
+      path: PATTERNS.rouletteGame,
       component: RouletteGameScreen,
     }),
-    routine({ path: `${STEP}/:subcomponent(home)/:substep`, component: RoutineStoriesScreen }),
-    routine({ path: `${STEP}/:substep?/idea/:id`, component: RoutineIdeaScreen }),
-    routine({ path: '/:menu(belvo)/activities/:id', component: RoutineIdeaScreen }),
+    routine({ path: PATTERNS.routineStories, component: RoutineStoriesScreen }),
+    routine({ path: PATTERNS.routineIdea, component: RoutineIdeaScreen }),
+    routine({ path: PATTERNS.belvoActivity, component: RoutineIdeaScreen }),
     routine({
-      path: '/:menu(belvo)/story/preview/:id(\\d+)',
+      path: PATTERNS.storyPreview,
       component: StoryPreviewScreen,
       showNavbar: false,
     }),
-    routine({ path: '/:menu(belvo)/story/:id', component: StoryPlayerScreen, showNavbar: false }),
+    routine({ path: PATTERNS.storyPlayer, component: StoryPlayerScreen, showNavbar: false }),
     routine({
-      path: `/:menu(belvo)/:id/:action(new-post)/${PICKER}`,
+      path: PATTERNS.belvoNewPost,
       component: RoutineIdeaScreen,
       subComponent: NewPostWizard,
       subPalette: 'default',
     }),
     routine({
-      path: '/:menu(belvo)/routine/:period(day|night)/done',
+      path: PATTERNS.routineDone,
       component: RoutineDoneScreen,
     }),
-  ] as Row[]
-).map((row) => ({ ...row, showNavbar: row.showNavbar ?? true }));
+  ] satisfies readonly Row[]
+).map(framed);
 
 /** Every path at or below `from` is replaced by `to`. */
 export const REDIRECT = {

@@ -25,6 +25,7 @@ import { FriendProfileScreen } from '../../screens/timeline/FriendProfileScreen'
 import { FriendsScreen } from '../../screens/timeline/FriendsScreen';
 import { NewPostWizard } from '../../screens/timeline/NewPostWizard';
 import { TimelineScreen } from '../../screens/timeline/TimelineScreen';
+import { PATTERNS } from '../../config/paths';
 import { backKeyStepsBack, _handleRequestClose } from '../closeRule';
 import { ROUTES, type Screen } from '../routes';
 import { StartScreen } from '../StartScreen';
@@ -41,6 +42,10 @@ describe('route table', () => {
       ...Array(36).fill('ScreenRoute'),
       ...Array(11).fill('BelvoRoute'),
     ]);
+  });
+
+  test('its patterns are the named ones the path builders use, in the same order', () => {
+    expect(ROUTES.map((r) => r.path)).toEqual(Object.values(PATTERNS));
   });
 
   type Row = [string, number, Screen | object, string | undefined, Screen?, string?, boolean?];
