@@ -17,28 +17,31 @@ interface PostedActivityFields {
   [field: string]: unknown;
 }
 
+/** A type whose callers put no fields of its own into the request. */
+type NoFields = Record<never, never>;
+
 /** Each pop-up type and the fields its callers put into its request. */
 export interface ModalFieldsByType {
-  water: object;
+  water: NoFields;
   ChallengeWin: { xp?: number | null };
-  LevelUp: object;
-  HeroLvlUp: object;
-  account: object;
-  Evolve: object;
-  HeroChosen: object;
+  LevelUp: NoFields;
+  HeroLvlUp: NoFields;
+  account: NoFields;
+  Evolve: NoFields;
+  HeroChosen: NoFields;
   ChallengeRate: { rate: number; xp?: number | null };
-  WarningPack: object;
+  WarningPack: NoFields;
   HistoryPublished: PostedActivityFields;
   HistorySent: { xp?: number | null };
   Comunida: PostedActivityFields;
-  Unauthorized: object;
-  KnowUs: object;
-  ChildrenRequired: object;
+  Unauthorized: NoFields;
+  KnowUs: NoFields;
+  ChildrenRequired: NoFields;
   Confirm: { title?: string; description: string; onConfirm: () => void };
-  ConfirmEmail: object;
+  ConfirmEmail: NoFields;
   ProgressBadge: { index: number };
-  MedalEarned: object;
-  PackEarned: object;
+  MedalEarned: NoFields;
+  PackEarned: NoFields;
   Promotion: { promotion: Promotion };
   ActivityAccomplished: {
     params: {
@@ -48,10 +51,10 @@ export interface ModalFieldsByType {
       [param: string]: unknown;
     };
   };
-  Survey: object;
+  Survey: NoFields;
   Friends: { data: IdeaFriend[] };
-  BelvoOmg3: object;
-  BelvoTrip: object;
+  BelvoOmg3: NoFields;
+  BelvoTrip: NoFields;
   BelvoSuggestionSent: { xp?: number | null };
   StoryPreview: { title: string; description: string };
   BelvoChallengeWin: { period: string; xp?: number | null; onClose: (history: History) => void };
@@ -80,10 +83,13 @@ export type ModalRequest = { [T in ModalType]: ModalRequestOf<T> }[ModalType];
 
 type Filled<R> = R & { showCloseButton: boolean; order: number };
 
+/** A request of type `T` as the host shows it, with its defaults filled in. */
+export type ShownModal<T extends ModalType = ModalType> = {
+  [K in T]: Filled<ModalRequestOf<K>>;
+}[T];
+
 /** The request on show with its defaults filled in; with an empty queue, the defaults alone. */
-export type CurrentModal =
-  | { [T in ModalType]: Filled<ModalRequestOf<T>> }[ModalType]
-  | Filled<ModalRequestBase & { type?: undefined }>;
+export type CurrentModal = ShownModal | Filled<ModalRequestBase & { type?: undefined }>;
 
 const DEFAULTS = { showCloseButton: true, order: 1 } as const;
 

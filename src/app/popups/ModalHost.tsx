@@ -1,29 +1,37 @@
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { StyleSheet } from 'react-native';
 import { withRouter, type RouteComponentProps } from 'react-router';
 
-import { modalTypes, type PopupRegistry } from '../../components/popups/registry';
+import {
+  modalTypes,
+  type PopupModule,
+  type PopupProps,
+  type PopupRegistry,
+} from '../../components/popups/registry';
+import { SubScreenModal } from '../../components/layout/SubScreenModal';
 import { AppText } from '../../components/text/AppText';
-import type { AbTexts, ModalStore } from '../../stores/modal';
-import { SubScreenModal } from '../SubScreenModal';
+import type { ModalType } from '../../stores/modal';
+import { useStores } from '../../stores/useStores';
+import { colors } from '../../theme/colors';
 import { PopupFrame } from './PopupFrame';
 
-interface HostStores {
-  modal: ModalStore;
-  ab: { ab: AbTexts };
-}
-
-export type ModalHostProps = Partial<HostStores> & RouteComponentProps;
+// The registry pairs each type with a module of that type; the request on show is of the same
+// type, so the one module is drawn with the request it was registered for.
+const moduleFor = (registry: PopupRegistry, type: ModalType) =>
+  registry[type] as PopupModule | undefined;
 
 /** Builds the pop-up host over `registry`; the app's host is `ModalHost`. */
 export function createModalHost(registry: PopupRegistry) {
-  const ModalHostView = observer(function ModalHostView(props: ModalHostProps) {
-    const { history, location, match } = props;
-    const modal = props.modal as ModalStore;
-    const ab = (props.ab as HostStores['ab']).ab;
+  const ModalHostView = observer(function ModalHostView({
+    history,
+    location,
+    match,
+  }: RouteComponentProps) {
+    const { modal, ab: abStore } = useStores();
+    const ab = abStore.ab;
     const request = modal.modal;
     const { type } = request;
-    const popup = type === undefined ? undefined : registry[type];
+    const popup = type === undefined ? undefined : moduleFor(registry, type);
     // A type whose module is not built yet must not trap the app: its card always closes.
     const fallback = type !== undefined && popup === undefined;
 
@@ -36,15 +44,16 @@ export function createModalHost(registry: PopupRegistry) {
     };
 
     let frame = null;
-    if (popup) {
+    if (popup && type !== undefined) {
       const { Content, Footer } = popup;
+      const props: PopupProps = { request, ab, close: modal.closeModal };
       frame = (
         <PopupFrame
-          footer={Footer ? <Footer /> : undefined}
+          footer={Footer ? <Footer {...props} /> : undefined}
           showCloseButton={request.showCloseButton}
           onClose={close}
         >
-          <Content ab={ab} />
+          <Content {...props} />
         </PopupFrame>
       );
     } else if (fallback) {
@@ -66,12 +75,12 @@ export function createModalHost(registry: PopupRegistry) {
       </SubScreenModal>
     );
   });
-  return withRouter(inject('modal', 'ab')(ModalHostView));
+  return withRouter(ModalHostView);
 }
 
 /** Shows the request at the head of the pop-up queue. */
 export const ModalHost = createModalHost(modalTypes);
 
 const styles = StyleSheet.create({
-  fallback: { padding: 30, color: '#333333', textAlign: 'center' },
+  fallback: { padding: 30, color: colors.dune, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Icon } from '../../components/Icon';
+import { colors } from '../../theme/colors';
 
 const EDGE = 20;
 const TABLET_WIDTH = 500;
@@ -40,7 +41,7 @@ export function PopupFrame({ children, footer, showCloseButton, onClose }: Popup
             onPress={onClose}
             style={{ marginLeft: footer ? 30 : 0 }}
           >
-            <Icon name="close-circle-empty" size={60} color="#FFFFFF" />
+            <Icon name="close-circle-empty" size={60} color={colors.white} />
           </TouchableOpacity>
         ) : null}
       </View>
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 20,
     overflow: 'hidden',
     alignItems: 'center',

@@ -1,22 +1,27 @@
 import type { ComponentType } from 'react';
 
-import type { AbTexts, ModalType } from '../../stores/modal';
+import type { AbTexts, ModalType, ShownModal } from '../../stores/modal';
 
-export interface PopupContentProps {
+/** What both parts of a pop-up module are given. */
+export interface PopupProps<T extends ModalType = ModalType> {
+  /** The request on show, with its type's own fields. */
+  request: ShownModal<T>;
   /** The current A/B text table. */
   ab: AbTexts;
+  /** Removes the request on show (`modal.closeModal()`); runs no `closeCallback`. */
+  close: () => void;
+}
+
+/** What draws one pop-up type. */
+export interface PopupModule<T extends ModalType = ModalType> {
+  /** Drawn on the host's white card. */
+  Content: ComponentType<PopupProps<T>>;
+  /** The pop-up's buttons, drawn in the row under the card before the close icon. */
+  Footer?: ComponentType<PopupProps<T>>;
 }
 
 /**
- * What draws one pop-up type. Both parts read the request on show from `modal.modal` and close
- * it with `modal.closeModal` (or empty the queue with `modal.resetQueue`) themselves.
+ * The pop-up modules by type: the module registered for a type sees that type's fields.
+ * A type without one is drawn by the host's fallback card.
  */
-export interface PopupModule {
-  /** Drawn on the host's white card. */
-  Content: ComponentType<PopupContentProps>;
-  /** The pop-up's buttons, drawn in the row under the card before the close icon. */
-  Footer?: ComponentType;
-}
-
-/** The pop-up modules by type; a type without one is drawn by the host's fallback card. */
-export type PopupRegistry = Partial<Record<ModalType, PopupModule>>;
+export type PopupRegistry = { readonly [T in ModalType]?: PopupModule<T> };

@@ -1,46 +1,39 @@
 import type { ViewStyle } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider, inject, observer } from 'mobx-react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
-import { MemoryRouter, useHistory } from 'react-router';
-import { ThemeProvider } from 'styled-components/native';
+import { useHistory } from 'react-router';
 
 import { AppText } from '../../../components/text/AppText';
-import type { PopupContentProps, PopupRegistry } from '../../../components/popups/types';
-import { createFakeBackKeySource } from '../../../platform/fakes/backKey';
+import type { PopupProps, PopupRegistry } from '../../../components/popups/types';
 import { ModalStore, type ModalCloseProps, type ModalRequest } from '../../../stores/modal';
 import { abDefaults } from '../../../texts/abDefaults';
+import { pressBackKey } from '../../../testing/pressBackKey';
+import { renderWithStores } from '../../../testing/renderWithStores';
 import { copyTheme, themes } from '../../../theme';
-import { BackKeyManager, BackKeyProvider } from '../../backKey';
-import { captureHistory } from '../../testing/historyProbe';
-import { pressBackKey } from '../../testing/pressBackKey';
 import { createModalHost } from '../ModalHost';
 
-// A module built as the later pop-ups will be: both parts read the request from `modal`.
-const Content = inject('modal')(
-  observer(({ ab, modal }: PopupContentProps & { modal?: ModalStore }) => {
-    const request = modal!.modal;
-    return (
-      <AppText>
-        {ab.MODAL_CHALLENGE_WIN_TITLE as string} {request.type === 'ChallengeWin' ? request.xp : ''}
-      </AppText>
-    );
-  }),
-);
-const Footer = inject('modal')(({ modal }: { modal?: ModalStore }) => {
+// A module built as the later pop-ups are: both parts get their request, typed by its type.
+function Content({ ab, request }: PopupProps<'ChallengeWin'>) {
+  return (
+    <AppText>
+      {ab.MODAL_CHALLENGE_WIN_TITLE as string} {request.xp}
+    </AppText>
+  );
+}
+function Footer({ close }: PopupProps<'ChallengeWin'>) {
   const history = useHistory();
   return (
     <Pressable
       accessibilityRole="button"
       onPress={() => {
         history.replace('/zumbira');
-        modal!.closeModal();
+        close();
       }}
     >
       <AppText>CONCLUIR</AppText>
     </Pressable>
   );
-});
+}
 const TextOnly = () => <AppText>Só conteúdo</AppText>;
 
 const registry: PopupRegistry = {
@@ -52,22 +45,12 @@ const ModalHost = createModalHost(registry);
 
 function setup({ theme = themes.default, Host = ModalHost } = {}) {
   const modal = new ModalStore();
-  const source = createFakeBackKeySource();
-  const backKey = new BackKeyManager(source);
-  const { probe, path } = captureHistory();
-  render(
-    <BackKeyProvider value={backKey}>
-      <Provider modal={modal} ab={{ ab: abDefaults }}>
-        <ThemeProvider theme={theme}>
-          <MemoryRouter initialEntries={['/zumbira', '/zumbira/hero']} initialIndex={1}>
-            <Host />
-            {probe}
-          </MemoryRouter>
-        </ThemeProvider>
-      </Provider>
-    </BackKeyProvider>,
-  );
-  return { modal, source, backKey, path };
+  const view = renderWithStores(<Host />, {
+    entries: ['/zumbira', '/zumbira/hero'],
+    stores: { modal, ab: { ab: abDefaults } },
+    themes: { ...themes, default: theme },
+  });
+  return { modal, source: view.backKeySource, backKey: view.backKey, path: view.path };
 }
 
 const closeIcon = () => screen.queryByRole('button', { name: 'Fechar' });
@@ -93,6 +76,16 @@ describe('pop-up host', () => {
       'Fechar',
     ]);
     expect(closeIcon()).toHaveStyle({ marginLeft: 30 });
+  });
+
+  test('a module sees its request’s own fields, and its close runs no close callback', async () => {
+    const { modal } = setup();
+    const closeCallback = jest.fn();
+    await queue(modal, { type: 'ChallengeWin', xp: 70, closeCallback });
+    expect(screen.getByText('PARABÉNS! 70')).toBeTruthy();
+    fireEvent.press(screen.getByText('CONCLUIR'));
+    expect(closeCallback).not.toHaveBeenCalled();
+    expect(modal.queue).toEqual([]);
   });
 
   test('a footer button closes by itself and navigates; the next request shows at once', async () => {
