@@ -2,12 +2,12 @@ import { computed, makeObservable, observable, reaction, runInAction } from 'mob
 
 import type { Api } from '../api';
 import { messageOf } from '../api/ApiError';
-import { abDefaults } from '../texts/abDefaults';
+import { abDefaults, type AbKey } from '../texts/abDefaults';
 
 export type AbTable = Record<string, string | readonly string[]>;
 
 /** The text under `key`, or '' when the table holds none (or a list) there. */
-export function abText(ab: AbTable, key: string): string {
+export function abText(ab: AbTable, key: AbKey): string {
   const value = ab[key];
   return typeof value === 'string' ? value : '';
 }

@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, reaction, runInAction } f
 
 import type { Api, ContentBlock, Idea } from '../api';
 import { RECIPE_LEVELS, type ShareContent } from '../config/constants';
+import { ERROR } from '../texts/alerts';
 import { copyTheme } from '../theme';
 import { RequestStore } from './RequestStore';
 import type { Warning } from './warning';
@@ -11,8 +12,6 @@ export interface ActivitiesDeps {
   warning: Pick<Warning, 'error'>;
   pushToken: () => string | null;
 }
-
-export const CONNECTION_FAILED = 99995;
 
 export type DecoratedBlock = ContentBlock & {
   ref: string;
@@ -125,7 +124,7 @@ export class ActivitiesStore extends RequestStore {
       });
     } catch (error) {
       this.onError(error as { code?: unknown });
-      this.deps.warning.error({ code: CONNECTION_FAILED, duration: 3000 });
+      this.deps.warning.error({ code: ERROR.CONNECTION_FAILED, duration: 3000 });
       console.warn('home not loaded', error);
     } finally {
       runInAction(() => {

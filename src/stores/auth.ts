@@ -5,6 +5,7 @@ import { ApiError, messageOf } from '../api/ApiError';
 import { patterns } from '../config/patterns';
 import type { Persistence } from '../platform/persistentKeys';
 import type { SocialLogin } from '../platform/socialLoginTypes';
+import { ERROR, SUCCESS } from '../texts/alerts';
 import { BusyStore } from './base';
 import { shownFailure, type Warning } from './warning';
 
@@ -12,12 +13,6 @@ export type Clock = () => number;
 
 /** The read permissions every Facebook login asks for. */
 export const FACEBOOK_PERMISSIONS = Object.freeze(['public_profile', 'email', 'user_friends']);
-
-const LOGIN_CANCELLED = 99991;
-const LOGIN_REFUSED = 99992;
-const RECOVERY_SENT = 1;
-const CONFIRMATION_SENT = 99997;
-const CONFIRMATION_FAILED = 99998;
 
 export interface AuthDeps {
   api: Pick<Api, 'Auth' | 'User'>;
@@ -192,12 +187,12 @@ export class AuthStore extends BusyStore {
       if (!email) {
         const result = await socialLogin.logIn(FACEBOOK_PERMISSIONS);
         if (result.isCancelled) {
-          warning.error({ code: LOGIN_CANCELLED });
+          warning.error({ code: ERROR.LOGIN_CANCELLED });
           return undefined;
         }
         const current = await socialLogin.currentAccessToken();
         const declined = result.declinedPermissions;
-        if (declined.length > 0) warning.error({ code: LOGIN_REFUSED });
+        if (declined.length > 0) warning.error({ code: ERROR.LOGIN_REFUSED });
         if (declined.length > 0 && !declined.includes('email')) return undefined;
         if (!current) throw new Error('the social login left no access token');
         if (declined.length > 0 || !(await socialLogin.profileEmail(current))) {
@@ -250,7 +245,7 @@ export class AuthStore extends BusyStore {
       // Sent as typed: unlike the login, the recovery keeps the letter case.
       await api.Auth.recovery(this._username);
       this.reset();
-      warning.alert.message(RECOVERY_SENT);
+      warning.alert.message(SUCCESS.RECOVERY_SENT);
     } catch (failure) {
       warning.alert.error(failure);
     } finally {
@@ -263,9 +258,9 @@ export class AuthStore extends BusyStore {
     this.setSending(true);
     try {
       await api.User.confirmation();
-      warning.message(CONFIRMATION_SENT);
+      warning.message(SUCCESS.CONFIRMATION_SENT);
     } catch {
-      warning.message(CONFIRMATION_FAILED);
+      warning.message(SUCCESS.CONFIRMATION_FAILED);
     } finally {
       this.setSending(false);
     }

@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, reaction, runInAction } f
 
 import type { Api, ChildProfile, Medal, Profile, ProfileForm } from '../api';
 import { patterns } from '../config/patterns';
-import { errorText, FALLBACK_MESSAGE } from '../texts/alerts';
+import { ERROR, errorText, FALLBACK_MESSAGE, SUCCESS } from '../texts/alerts';
 import type { ModalRequest } from './modal';
 import { RequestStore } from './RequestStore';
 import { shownFailure, type ToastRequest, type Warning } from './warning';
@@ -27,8 +27,6 @@ type FormField = (typeof FORM_FIELDS)[number];
 /** The profile edit form: the editable fields of the profile, each absent until known. */
 export type ProfileFormFields = Partial<Pick<Profile, FormField>>;
 
-export const SAVED = 3;
-export const WEAK_PASSWORD = '1202A';
 export const CHILDREN_TOAST_MS = 2500;
 
 function formFrom(profile: ProfileRecord): ProfileFormFields {
@@ -191,7 +189,7 @@ export class ProfileStore extends RequestStore {
       await this.deps.api.User.update(body);
       this.setWaiting(false);
       this.updateProfile(body);
-      this.deps.warning.message(SAVED, 'success');
+      this.deps.warning.message(SUCCESS.SAVED, 'success');
     } catch (error) {
       this.setWaiting(false);
       this.deps.warning.error(error);
@@ -211,11 +209,11 @@ export class ProfileStore extends RequestStore {
     try {
       const password = peers.accountPassword() ?? '';
       if (!patterns.HARD_PASSWORD.test(password)) {
-        warning.error({ code: WEAK_PASSWORD });
+        warning.error({ code: ERROR.WEAK_PASSWORD });
         return;
       }
       await api.User.update({ password });
-      warning.message(SAVED, 'success');
+      warning.message(SUCCESS.SAVED, 'success');
       peers.resetAccount();
     } catch (error) {
       warning.error(shownFailure(error));

@@ -9,6 +9,7 @@ import type {
   SpeechAvailability,
 } from '../platform/types';
 import type { SocialLogin } from '../platform/socialLoginTypes';
+import { SUCCESS } from '../texts/alerts';
 import type { ThemeRegistry } from '../theme';
 import { AbStore } from './ab';
 import { AccountStore } from './account';
@@ -43,8 +44,6 @@ import { showToast, type Warning } from './warning';
 import { WheresWaldoStore } from './wheresWaldo';
 import { WordFindStore } from './wordFind';
 import { ZumbiraStore } from './zumbira';
-
-export const NOTIFICATION_RECEIVED = 99991;
 
 /** What the registry is built from: the platform, the server and the clock. */
 export interface StoreDeps {
@@ -87,7 +86,7 @@ export function createStores(deps: StoreDeps) {
     platform: deps.device.platform,
     peers: {
       deviceId: () => s.core.deviceId,
-      notifyReceived: () => warning.message(NOTIFICATION_RECEIVED, 'success'),
+      notifyReceived: () => warning.message(SUCCESS.NOTIFICATION_RECEIVED, 'success'),
     },
   });
   s.core = new CoreStore({

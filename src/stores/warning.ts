@@ -6,6 +6,7 @@ import type {
   ToastRequest,
 } from '../platform/dialogTypes';
 import {
+  ERROR,
   errorText,
   lookupMessage,
   successMessages,
@@ -30,7 +31,7 @@ const PASSWORD_REUSED = 'Password already used recently.';
 /** The failure to show: a reused password as its own text code, anything else as it is. */
 export const shownFailure = (failure: unknown): unknown =>
   (failure as { message?: unknown } | null)?.message === PASSWORD_REUSED
-    ? { code: '1202B' }
+    ? { code: ERROR.PASSWORD_REUSED }
     : failure;
 
 /** A message code as callers hold it; 0, "", null, false and undefined show nothing. */

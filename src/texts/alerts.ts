@@ -10,6 +10,42 @@ export type MessageTable = Readonly<Record<string, string>>;
 export const FALLBACK_MESSAGE =
   'Desculpe, ocorreu um erro desconhecido, tente novamente mais tarde.';
 
+/** The app's own failure codes, by what went wrong; the server's codes arrive in `ApiError`. */
+export const ERROR = {
+  /** The server's "Essa senha não é válida." as the app raises it for a weak new password. */
+  WEAK_PASSWORD: '1202A',
+  PASSWORD_REUSED: '1202B',
+  LOGIN_CANCELLED: 99991,
+  LOGIN_REFUSED: 99992,
+  FIELDS_INVALID: 99993,
+  EVENT_IN_PAST: 99994,
+  CONNECTION_FAILED: 99995,
+} as const;
+
+/** The success and notice codes, by what they tell. */
+export const SUCCESS = {
+  RECOVERY_SENT: 1,
+  ACCOUNT_CREATED: 2,
+  SAVED: 3,
+  ALREADY_DRANK: 4,
+  NOTIFICATION_RECEIVED: 99991,
+  POST_SHARED: 99992,
+  INVITE_SHARED: 99993,
+  COUPON_SAVED: 99994,
+  EVENT_SCHEDULED: 99995,
+  NO_PERMISSION: 99996,
+  CONFIRMATION_SENT: 99997,
+  CONFIRMATION_FAILED: 99998,
+  PHOTO_CAPTURED: 999910,
+  INVALID_EMAIL: 999911,
+  PHOTO_FAILED: 9999990,
+  NO_CAMERA_PERMISSION: 9999991,
+  IMAGE_SAVE_FAILED: 9999993,
+} as const;
+
+export type ErrorCode = (typeof ERROR)[keyof typeof ERROR];
+export type SuccessCode = (typeof SUCCESS)[keyof typeof SUCCESS];
+
 /** Failures: 1000 to 1212 are the server's codes, the rest the app's own. */
 export const errorMessages: MessageTable = {
   1000: 'E-mail inválido.',

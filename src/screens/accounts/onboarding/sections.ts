@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { abText, type AbTable } from '../../../stores/ab';
+import type { AbKey } from '../../../texts/abDefaults';
+import type { ThemeName } from '../../../theme';
 import { OnboardingCover } from './OnboardingCover';
 import { OnboardingSlide } from './OnboardingSlide';
 
@@ -11,11 +13,11 @@ export interface OnboardingSection {
   image?: ImageSourcePropType;
   menu?: ImageSourcePropType;
   /** Theme of the registry whose gradient the slide is drawn on. */
-  palette?: string;
+  palette?: ThemeName;
   /** HTML, from the A/B texts each time the tour is drawn. */
   text?: string;
   /** The A/B text the slide's `text` is taken from. */
-  textKey?: string;
+  textKey?: AbKey;
 }
 
 /** What a section's view is given. */
