@@ -1,12 +1,13 @@
 import { api, configureAgent } from '../api';
 import { appConfig } from '../config/appConfig';
 import { setStoryImageSource } from '../config/constants';
+import { facebookAppId } from '../config/settings';
 import { analyticsSink } from '../platform/analytics';
 import { deviceFacts } from '../platform/device';
 import { createPersistence } from '../platform/persistentKeys';
 import { push } from '../platform/push';
 import { secureStorage } from '../platform/secureStorage';
-import { socialLogin } from '../platform/socialLogin';
+import { createSocialLogin } from '../platform/socialLogin';
 import { speech } from '../platform/speech';
 import { storage } from '../platform/storage';
 import { themes } from '../theme';
@@ -22,7 +23,7 @@ export const stores = createStores({
   push,
   speech,
   analytics: analyticsSink,
-  socialLogin,
+  socialLogin: createSocialLogin(facebookAppId),
   themes,
   warning,
   appVersion: appConfig.version,

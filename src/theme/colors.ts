@@ -35,6 +35,18 @@ export const colors = {
   camboge: '#D38D00',
   whisper: '#E6E6E6',
   facebook: '#3C5A99',
+  // Tones of the app's own atoms and hosts, named alike.
+  azureRadiance: '#007AFF',
+  punch: '#dc3545',
+  matisse: '#1c5c99',
+  funBlue: '#1e5a96',
+  amber: '#ffcb05',
+  codGray: '#212121',
+  tundora: '#424242',
+  mineShaft: '#323232',
+  dune: '#333333',
+  indochine: '#B86E00',
+  tallPoppy: '#C62828',
 } as const;
 
 export type ColorName = keyof typeof colors;

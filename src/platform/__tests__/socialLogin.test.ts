@@ -1,4 +1,4 @@
-import type { SocialLogin } from '../socialLoginTypes';
+import { createSocialLogin } from '../socialLogin';
 
 type GraphCallback = (error?: Record<string, unknown>, result?: Record<string, unknown>) => void;
 
@@ -26,18 +26,6 @@ jest.mock('react-native-fbsdk-next', () => ({
   },
 }));
 
-function load(appId: string): SocialLogin {
-  const saved = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID;
-  process.env.EXPO_PUBLIC_FACEBOOK_APP_ID = appId;
-  let loaded: SocialLogin | undefined;
-  // The module reads its setting once, when it is loaded.
-  jest.isolateModules(() => {
-    loaded = jest.requireActual<{ socialLogin: SocialLogin }>('../socialLogin').socialLogin;
-  });
-  process.env.EXPO_PUBLIC_FACEBOOK_APP_ID = saved;
-  return loaded as SocialLogin;
-}
-
 beforeEach(() => {
   mockSdk.logInWithPermissions.mockReset();
   mockSdk.getCurrentAccessToken.mockReset();
@@ -45,7 +33,7 @@ beforeEach(() => {
 });
 
 test('a build without an app id never reaches the native module', async () => {
-  const login = load('');
+  const login = createSocialLogin('');
   await expect(login.logIn(['email'])).rejects.toThrow();
   await expect(login.currentAccessToken()).rejects.toThrow();
   await expect(login.profileEmail('t')).rejects.toThrow();
@@ -63,7 +51,7 @@ test.each([
   ],
 ])('%s: the login reads as such', async (_name, result, read) => {
   mockSdk.logInWithPermissions.mockResolvedValue(result);
-  const login = load('1234');
+  const login = createSocialLogin('1234');
   await expect(login.logIn(['public_profile', 'email'])).resolves.toEqual(read);
   expect(mockSdk.logInWithPermissions).toHaveBeenCalledWith(['public_profile', 'email']);
 });
@@ -73,12 +61,12 @@ test.each([
   [null, null],
 ])('current token %p reads as %p', async (current, read) => {
   mockSdk.getCurrentAccessToken.mockResolvedValue(current);
-  await expect(load('1234').currentAccessToken()).resolves.toBe(read);
+  await expect(createSocialLogin('1234').currentAccessToken()).resolves.toBe(read);
 });
 
 describe('profile e-mail', () => {
   const lookUp = async (answer: Parameters<GraphCallback>) => {
-    const pending = load('1234').profileEmail('fb-token');
+    const pending = createSocialLogin('1234').profileEmail('fb-token');
     await Promise.resolve();
     expect(mockSdk.graph).toMatchObject({
       path: '/me',

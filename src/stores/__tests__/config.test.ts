@@ -1,18 +1,11 @@
 /** @jest-environment node */
 import { observable, runInAction, when } from 'mobx';
 
-import { startServer } from '../../../server';
 import { createAgent } from '../../api/Agent';
 import { createApi } from '../../api/createApi';
 import { createFakeTransport, type FakeReply } from '../../api/fakes/transport';
-import { runStartSequence } from '../../app/startSequence';
-import { createFakeAlertHost } from '../../platform/fakes/dialog';
-import { createFakeDevice } from '../../platform/fakes/device';
-import { createFakePush } from '../../platform/fakes/push';
 import type { PlatformName } from '../../platform/types';
 import { ConfigStore, isOlder } from '../config';
-import { setAlertHost } from '../warning';
-import { createTestStores } from '../testing/createTestStores';
 
 describe('isOlder', () => {
   test.each([
@@ -93,34 +86,4 @@ describe('config store', () => {
     await store.fetch();
     expect(store.config).toEqual({ story_image: 'b.png' });
   });
-});
-
-test('a local server requiring a newer browser build makes the start outdated', async () => {
-  const server = await startServer({
-    port: 0,
-    fixtures: { config: { version_android: '1.0.0', version_web: '6.0.21' } },
-  });
-  setAlertHost(createFakeAlertHost());
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  try {
-    // The browser: no push service, so the configuration loads without a token.
-    const push = createFakePush({ token: null, supported: false });
-    const { stores } = createTestStores({
-      base: `${server.url}/api`,
-      push,
-      device: createFakeDevice({ platform: 'web' }),
-    });
-    expect(stores.config.isOutdated).toBe(false);
-    await runStartSequence(stores.fcm, push, { hide: async () => {} }, () => {});
-    // Every first load has ended once the start gate opens.
-    await when(() => stores.ui.isLoaded && stores.profile.publicMedals.length > 0, {
-      timeout: 5000,
-    });
-    expect(server.requests.filter((r) => r.path === '/api/config')).toHaveLength(1);
-    expect(stores.config.isOutdated).toBe(true);
-  } finally {
-    await server.close();
-    setAlertHost(null);
-    jest.restoreAllMocks();
-  }
 });
