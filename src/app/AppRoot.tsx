@@ -1,5 +1,5 @@
 import { createMemoryHistory } from 'history';
-import { inject, observer, Provider } from 'mobx-react';
+import { observer, Provider } from 'mobx-react';
 import { Component, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Router, withRouter, type RouteComponentProps } from 'react-router';
@@ -15,6 +15,7 @@ import type { ConnectionStore } from '../stores/connection';
 import type { FcmStore, Redirect } from '../stores/fcm';
 import type { Stores } from '../stores/registry';
 import type { UiStore } from '../stores/ui';
+import { useStores } from '../stores/useStores';
 import { AppRoutes } from './AppRoutes';
 import { ErrorBoundary } from './ErrorBoundary';
 import { applyOrientationRule } from './orientationRule';
@@ -35,16 +36,20 @@ const defaultPlatform: RootPlatform = {
   splash: platformSplash,
 };
 
-type Props = RouteComponentProps & {
-  ui?: UiStore;
-  fcm?: FcmStore;
-  connection?: ConnectionStore;
+interface RootProps {
   platform?: RootPlatform;
   /** Hosts drawn over the routes (toasts, dialogs). */
   overlays?: ReactNode;
   /** The run's start, shared by every drawing of the root. */
   start: StartSequence;
-};
+}
+
+type Props = RouteComponentProps &
+  RootProps & {
+    ui: UiStore;
+    fcm: FcmStore;
+    connection: ConnectionStore;
+  };
 
 class AppRootView extends Component<Props> {
   private readonly redirect: Redirect;
@@ -65,17 +70,17 @@ class AppRootView extends Component<Props> {
     // Subscribed on mount, not in the constructor: a drawing that fails is never mounted, so
     // it would never unmount to drop the handler, and the redraw would add a second one.
     this.unsubscribe.push(
-      fcm!.onNotificationOpened((data) =>
-        fcm!.handleNotificationReceived({ ...data, evt: 'onNotificationOpened' }, this.redirect),
+      fcm.onNotificationOpened((data) =>
+        fcm.handleNotificationReceived({ ...data, evt: 'onNotificationOpened' }, this.redirect),
       ),
     );
-    this.unsubscribe.push(network.subscribe(connection!._handleConnection));
+    this.unsubscribe.push(network.subscribe(connection._handleConnection));
     this.unsubscribe.push(
       orientation.subscribe((value) =>
         applyOrientationRule(value, this.props.location.pathname, orientation.lockPortrait),
       ),
     );
-    this.props.start(fcm!, push, splash, this.redirect);
+    this.props.start(fcm, push, splash, this.redirect);
   }
 
   componentWillUnmount(): void {
@@ -85,7 +90,7 @@ class AppRootView extends Component<Props> {
   render() {
     return (
       <View style={styles.root}>
-        <ThemeProvider theme={this.props.ui!.theme}>
+        <ThemeProvider theme={this.props.ui.theme}>
           <AppRoutes />
           {this.props.overlays}
         </ThemeProvider>
@@ -94,7 +99,13 @@ class AppRootView extends Component<Props> {
   }
 }
 
-const AppRoot = withRouter(inject('ui', 'fcm', 'connection')(observer(AppRootView)));
+const AppRootObserver = observer(AppRootView);
+
+// The root's lifetime work lives in a class; it gets the stores it keeps from the registry.
+const AppRoot = withRouter(function AppRoot(props: RouteComponentProps & RootProps) {
+  const { ui, fcm, connection } = useStores();
+  return <AppRootObserver {...props} ui={ui} fcm={fcm} connection={connection} />;
+});
 
 interface FrameProps {
   stores: Stores;

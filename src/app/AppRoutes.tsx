@@ -1,11 +1,10 @@
 import type { Action, Location } from 'history';
-import { inject } from 'mobx-react';
-import { useLayoutEffect, useReducer, type ComponentType, type ReactElement } from 'react';
+import { useLayoutEffect, useReducer, type ReactElement } from 'react';
 import { Redirect, Route, Switch, useHistory } from 'react-router';
 
+import { useBackKey } from '../components/backKey';
 import { INITIAL_ROUTE } from '../config/constants';
-import type { AnalyticsStore } from '../stores/analytics';
-import { useBackKey } from './backKey';
+import { useStores } from '../stores/useStores';
 import { BelvoRoute } from './BelvoRoute';
 import { FirstScreenRoute } from './FirstScreenRoute';
 import { REDIRECT, ROUTES, type AppRoute } from './routes';
@@ -43,9 +42,9 @@ const TABLE = [
   <Redirect key="redirect" from={REDIRECT.from} to={REDIRECT.to} />,
 ];
 
-type Props = { analytics?: Pick<AnalyticsStore, 'setCurrentScreen'> };
-
-function AppRoutesView({ analytics }: Props) {
+/** The route container: the route table, screen views, "/" turned into the activities tab. */
+export function AppRoutes() {
+  const { analytics } = useStores();
   const history = useHistory();
   const backKey = useBackKey();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
@@ -60,7 +59,7 @@ function AppRoutesView({ analytics }: Props) {
           path = INITIAL_ROUTE;
           history.push(INITIAL_ROUTE);
         }
-        analytics!.setCurrentScreen(path);
+        analytics.setCurrentScreen(path);
         // The router draws the location it was handed, also after the push above.
         if (action === 'REPLACE' || action === 'POP') location.pathname = path;
         redraw();
@@ -79,6 +78,3 @@ function AppRoutesView({ analytics }: Props) {
 
   return <Switch>{TABLE}</Switch>;
 }
-
-/** The route container: the route table, screen views, "/" turned into the activities tab. */
-export const AppRoutes = inject('analytics')(AppRoutesView) as unknown as ComponentType;

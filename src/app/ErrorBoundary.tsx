@@ -6,6 +6,7 @@ import { AppText } from '../components/text/AppText';
 import { crashReporter } from '../platform/crashReporter';
 import type { CrashReporter } from '../platform/types';
 import { themes } from '../theme';
+import { colors } from '../theme/colors';
 
 interface Props {
   children: ReactNode;
@@ -22,18 +23,15 @@ interface State {
 // A redrawing that fails again this soon is a lasting failure, not a passing one.
 const RETRY_WINDOW_MS = 1000;
 
-const NOTICE_COLOR = '#1e5a96';
+const NOTICE_COLOR = colors.funBlue;
 
 // Drawn outside the stores and the app's theme provider, so it leans on neither.
 function FailureNotice({ onRetry }: { onRetry: () => void }) {
-  const { fonts, sizes } = themes.default;
+  const { sizes } = themes.default;
   return (
     <ThemeProvider theme={themes.default}>
       <View style={[styles.notice, { padding: 2 * sizes.baseSpace }]}>
-        <AppText
-          accessibilityRole="header"
-          style={[styles.words, { fontFamily: fonts.bold, fontSize: 1.5 * sizes.baseFont }]}
-        >
+        <AppText accessibilityRole="header" variant="headline" style={styles.words}>
           Ops!
         </AppText>
         <AppText style={[styles.words, { marginVertical: sizes.baseSpace }]}>
@@ -44,7 +42,9 @@ function FailureNotice({ onRetry }: { onRetry: () => void }) {
           onPress={onRetry}
           style={[styles.button, { padding: sizes.baseSpace, borderRadius: 2 * sizes.baseFont }]}
         >
-          <AppText style={[styles.words, { fontFamily: fonts.bold }]}>Tentar de novo</AppText>
+          <AppText variant="button" style={styles.words}>
+            Tentar de novo
+          </AppText>
         </TouchableOpacity>
       </View>
     </ThemeProvider>
@@ -86,7 +86,12 @@ export class ErrorBoundary extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  notice: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
   words: { color: NOTICE_COLOR, textAlign: 'center' },
   button: { borderWidth: 2, borderColor: NOTICE_COLOR },
 });

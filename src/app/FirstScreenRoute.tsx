@@ -1,11 +1,11 @@
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { useEffect, type ComponentType } from 'react';
 import { StatusBar } from 'react-native';
 import { Route, type RouteComponentProps } from 'react-router';
 
 import { GradientContainer } from '../components/layout/GradientContainer';
 import { LoadingOverlay } from '../components/layout/LoadingOverlay';
-import type { UiStore } from '../stores/ui';
+import { useStores } from '../stores/useStores';
 
 interface Props {
   path: string;
@@ -14,16 +14,16 @@ interface Props {
   palette?: string;
 }
 
-function FirstScreenFrame({
-  ui,
+const Frame = observer(function FirstScreenFrame({
   palette,
   component: Screen,
   ...route
-}: RouteComponentProps & { ui?: UiStore; palette?: string; component: Props['component'] }) {
+}: RouteComponentProps & { palette?: string; component: Props['component'] }) {
+  const { ui } = useStores();
   useEffect(() => {
-    ui!.setTheme(palette ?? 'default');
+    ui.setTheme(palette ?? 'default');
   }, [ui, palette]);
-  const { statusbar } = ui!.theme;
+  const { statusbar } = ui.theme;
   return (
     <>
       <StatusBar backgroundColor={statusbar.backgroundColor} barStyle={statusbar.barStyle} />
@@ -33,9 +33,7 @@ function FirstScreenFrame({
       </GradientContainer>
     </>
   );
-}
-
-const Frame = inject('ui')(observer(FirstScreenFrame));
+});
 
 /** The start screen's own wrapper: theme, status bar, gradient and loading overlay, nothing else. */
 export function FirstScreenRoute({ component, palette, ...route }: Props) {

@@ -1,4 +1,4 @@
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { Platform, StatusBar, StyleSheet, View, type TextStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -10,7 +10,9 @@ import { AppText } from '../components/text/AppText';
 import { appConfig } from '../config/appConfig';
 import { storeIds, type StoreIds } from '../config/settings';
 import { storeOpener } from '../platform/storeOpener';
-import { abText, type AbStore } from '../stores/ab';
+import { abText } from '../stores/ab';
+import { useStores } from '../stores/useStores';
+import { colors } from '../theme/colors';
 
 export const STORE_BUTTON = 'Ir para a loja';
 
@@ -39,9 +41,10 @@ async function openStore(): Promise<void> {
   }
 }
 
-function OutdatedScreenView({ ab }: { ab?: Pick<AbStore, 'ab'> }) {
+/** The forced-update screen, drawn in place of every wrapped screen while the app is outdated. */
+export const OutdatedScreen = observer(function OutdatedScreen() {
   const { palette, sizes, fonts } = useTheme();
-  const texts = ab!.ab;
+  const texts = useStores().ab.ab;
   const line: TextStyle = {
     textAlign: 'center',
     marginHorizontal: 1.5 * sizes.baseSpace,
@@ -85,13 +88,10 @@ function OutdatedScreenView({ ab }: { ab?: Pick<AbStore, 'ab'> }) {
       </ScreenLayout>
     </View>
   );
-}
-
-/** The forced-update screen, drawn in place of every wrapped screen while the app is outdated. */
-export const OutdatedScreen = inject('ab')(observer(OutdatedScreenView));
+});
 
 const styles = StyleSheet.create({
   // Drawn without the screen gradient: a page of its own under the theme's texts.
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.white },
   message: { flex: 3, alignSelf: 'stretch', justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
-import { inject, observer } from 'mobx-react';
-import { useEffect, useLayoutEffect, useRef, type ComponentType } from 'react';
+import { observer } from 'mobx-react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import {
   Route,
@@ -9,24 +9,21 @@ import {
 } from 'react-router';
 import { ThemeProvider } from 'styled-components/native';
 
+import { useBackKeyHandler } from '../components/backKey';
 import { AnimatedLinearGradient } from '../components/layout/AnimatedLinearGradient';
 import { GradientContainer } from '../components/layout/GradientContainer';
 import { LoadingOverlay } from '../components/layout/LoadingOverlay';
+import { SubScreenModal } from '../components/layout/SubScreenModal';
 import { ONBOARDING_ROUTE } from '../config/constants';
 import type { RouteParams } from '../screens/types';
-import type { ConfigStore } from '../stores/config';
-import type { ModalStore } from '../stores/modal';
-import type { OnboardingStore } from '../stores/onboarding';
-import type { UiStore } from '../stores/ui';
+import { useStores } from '../stores/useStores';
 import { themeNamed } from '../theme';
-import { useBackKeyHandler } from './backKey';
 import { _handleRequestClose } from './closeRule';
 import { NavigationBar } from './navigation/NavigationBar';
 import { FloatingPromotionButton } from './navigation/FloatingPromotionButton';
 import { OutdatedScreen } from './OutdatedScreen';
 import { ModalHost } from './popups/ModalHost';
 import type { Screen } from './routes';
-import { SubScreenModal } from './SubScreenModal';
 
 /** What the route table gives the wrapper. */
 export interface ScreenRouteInputs {
@@ -45,32 +42,27 @@ export type ScreenRouteProps = ScreenRouteInputs &
     computedMatch?: RouteMatch<RouteParams>;
   };
 
-interface Injected {
-  ui?: UiStore;
-  onboarding?: Pick<OnboardingStore, 'onboarding'>;
-  config?: Pick<ConfigStore, 'isOutdated'>;
-  modal?: Pick<ModalStore, 'setModal'>;
-}
-
 export type ScreenFrameProps = ScreenRouteInputs & RouteComponentProps<RouteParams>;
 
-function ScreenFrameView({
-  ui,
-  onboarding,
-  config,
-  modal,
+/**
+ * The frame of a routed screen: theme, background, navigation bar, pop-up host, loading overlay,
+ * sub-screen window, the outdated-version screen, the first-show gates and the back key. It stays
+ * while consecutive routes use it; only its inputs change.
+ */
+export const ScreenFrame = observer(function ScreenFrame({
   component: RouteScreen,
   subComponent: SubScreen,
   palette,
   subPalette = 'default',
   showNavbar = true,
   ...route
-}: ScreenFrameProps & Injected) {
+}: ScreenFrameProps) {
+  const { ui, onboarding, config, modal } = useStores();
   const { history } = route;
 
   // The route's theme before the frame is painted, and again whenever it changes.
   useLayoutEffect(() => {
-    ui!.setTheme(palette ?? 'default');
+    ui.setTheme(palette ?? 'default');
   }, [ui, palette]);
 
   // The gates run on the first show only; both effects follow the screen's own, so the handler
@@ -81,9 +73,9 @@ function ScreenFrameView({
     if (gated.current) return;
     gated.current = true;
     if (hasSubScreen) return;
-    if (ui!.showChildScreen) {
-      modal!.setModal({ type: 'ChildrenRequired', showCloseButton: false });
-    } else if (onboarding!.onboarding) {
+    if (ui.showChildScreen) {
+      modal.setModal({ type: 'ChildrenRequired', showCloseButton: false });
+    } else if (onboarding.onboarding) {
       history.push(ONBOARDING_ROUTE);
     }
   }, [hasSubScreen, ui, modal, onboarding, history]);
@@ -92,10 +84,10 @@ function ScreenFrameView({
     return true;
   });
 
-  if (config!.isOutdated) return <OutdatedScreen />;
+  if (config.isOutdated) return <OutdatedScreen />;
 
-  const { palette: colours, statusbar } = ui!.theme;
-  const subTheme = themeNamed(ui!.themes, subPalette);
+  const { palette: colours, statusbar } = ui.theme;
+  const subTheme = themeNamed(ui.themes, subPalette);
   return (
     <View style={styles.fill} testID={`route:${route.location.pathname}`}>
       <StatusBar backgroundColor={statusbar.backgroundColor} barStyle={statusbar.barStyle} />
@@ -133,19 +125,7 @@ function ScreenFrameView({
       </SubScreenModal>
     </View>
   );
-}
-
-/**
- * The frame of a routed screen: theme, background, navigation bar, pop-up host, loading overlay,
- * sub-screen window, the outdated-version screen, the first-show gates and the back key. It stays
- * while consecutive routes use it; only its inputs change.
- */
-export const ScreenFrame = inject(
-  'ui',
-  'onboarding',
-  'config',
-  'modal',
-)(observer(ScreenFrameView)) as unknown as ComponentType<ScreenFrameProps>;
+});
 
 /** The route element of the table for the screens drawn in the frame. */
 export function ScreenRoute({

@@ -1,5 +1,5 @@
 import { reaction } from 'mobx';
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RouteComponentProps } from 'react-router';
@@ -9,23 +9,21 @@ import { Logo } from '../components/layout/Logo';
 import { AppText } from '../components/text/AppText';
 import { appConfig } from '../config/appConfig';
 import { INITIAL_ROUTE, ONBOARDING_ROUTE } from '../config/constants';
-import type { OnboardingStore } from '../stores/onboarding';
-import type { UiStore } from '../stores/ui';
-
-type Props = Partial<RouteComponentProps> & { ui?: UiStore; onboarding?: OnboardingStore };
+import { useStores } from '../stores/useStores';
 
 /** What shows at "/" while the stores finish their first loads. */
-function StartScreenView({ ui, onboarding, history }: Props) {
+export const StartScreen = observer(function StartScreen({ history }: RouteComponentProps) {
+  const { ui, onboarding } = useStores();
   const theme = useTheme();
   useEffect(() => {
-    const leave = () => history!.replace(onboarding!.onboarding ? ONBOARDING_ROUTE : INITIAL_ROUTE);
+    const leave = () => history.replace(onboarding.onboarding ? ONBOARDING_ROUTE : INITIAL_ROUTE);
     // Drawn afresh after a failure, the gate may be open already: no change is coming.
-    if (ui!.isLoaded && history!.location.pathname === '/') {
+    if (ui.isLoaded && history.location.pathname === '/') {
       leave();
       return;
     }
     return reaction(
-      () => ui!.isLoaded,
+      () => ui.isLoaded,
       (loaded, wasLoaded) => {
         if (loaded && !wasLoaded) leave();
       },
@@ -40,9 +38,7 @@ function StartScreenView({ ui, onboarding, history }: Props) {
       <AppText style={{ color: theme.palette.fontColor }}>{appConfig.version}</AppText>
     </View>
   );
-}
-
-export const StartScreen = inject('ui', 'onboarding')(observer(StartScreenView));
+});
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },

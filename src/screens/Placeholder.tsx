@@ -27,27 +27,24 @@ export function Placeholder({ name, params = {} }: Props) {
       >
         <AppText
           accessibilityRole="header"
-          style={[
-            styles.centred,
-            { color: palette.blue, fontFamily: fonts.semibold, fontSize: 1.15 * sizes.baseFont },
-          ]}
+          variant="title"
+          style={[styles.centred, { color: palette.blue }]}
         >
           {name}
         </AppText>
-        <AppText style={[styles.centred, { color: text, fontSize: 0.85 * sizes.baseFont }]}>
+        <AppText variant="caption" style={[styles.centred, { color: text }]}>
           Tela em construção
         </AppText>
         {given.length > 0 ? (
           <View style={[styles.params, { borderTopColor: palette.tonSurTon, gap: 6 }]}>
             {given.map(([key, value]) => (
               <View key={key} style={styles.row}>
-                <AppText style={{ color: text, fontSize: 0.85 * sizes.baseFont }}>{key}</AppText>
+                <AppText variant="caption" style={{ color: text }}>
+                  {key}
+                </AppText>
                 <AppText
-                  style={{
-                    color: palette.blue,
-                    fontFamily: fonts.semibold,
-                    fontSize: 0.85 * sizes.baseFont,
-                  }}
+                  variant="caption"
+                  style={{ color: palette.blue, fontFamily: fonts.semibold }}
                 >
                   {value}
                 </AppText>

@@ -15,7 +15,7 @@ import {
 import { createTestStores } from '../../stores/testing/createTestStores';
 import { setAlertHost } from '../../stores/warning';
 import { AppFrame } from '../AppRoot';
-import { captureHistory } from '../testing/historyProbe';
+import { captureHistory } from '../../testing/historyProbe';
 
 // Drawn over the routes; throws while armed. A passing failure (`passing`) is gone once the
 // boundary has logged it.

@@ -1,14 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'mobx-react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
 
 import appJson from '../../../app.json';
 import { appConfig } from '../../config/appConfig';
-import { phoneMetrics } from '../../platform/fakes/device';
 import { storeOpener } from '../../platform/storeOpener';
+import { renderWithStores } from '../../testing/renderWithStores';
 import { abDefaults } from '../../texts/abDefaults';
-import { buildThemes } from '../../theme';
 import { OutdatedScreen, storeAddress } from '../OutdatedScreen';
 
 jest.mock('../../platform/storeOpener', () => ({
@@ -17,16 +14,11 @@ jest.mock('../../platform/storeOpener', () => ({
 }));
 const open = storeOpener.open as jest.Mock;
 
-const theme = buildThemes(phoneMetrics).blue;
-
 async function show(ab: Record<string, string> = {}) {
-  render(
-    <Provider ab={{ ab: { ...abDefaults, ...ab } }} ui={{ theme }}>
-      <ThemeProvider theme={theme}>
-        <OutdatedScreen />
-      </ThemeProvider>
-    </Provider>,
-  );
+  renderWithStores(<OutdatedScreen />, {
+    stores: { ab: { ab: { ...abDefaults, ...ab } } },
+    theme: 'blue',
+  });
   // The warning glyph draws once the icon font has loaded.
   await act(async () => {});
 }

@@ -1,4 +1,4 @@
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { useRef, useState } from 'react';
 import {
   Animated,
@@ -13,9 +13,8 @@ import { useTheme } from 'styled-components/native';
 import type { Promotion } from '../../api';
 import { Icon } from '../../components/Icon';
 import { GameColorBackground } from '../../components/display/GameColorBackground';
-import type { ActivitiesStore } from '../../stores/activities';
-import type { ModalStore } from '../../stores/modal';
-import type { UiStore } from '../../stores/ui';
+import { useStores } from '../../stores/useStores';
+import { colors } from '../../theme/colors';
 import { isPress, nearestRestingPoint, startPoint, type Point } from './bubbleDrag';
 import { useRouteSegments } from './routeSegments';
 
@@ -25,12 +24,6 @@ const plainRing = require('../../assets/images/bgColor05.png');
 export const BUBBLE_SIZE = 80;
 const PICTURE_SIZE = 60;
 const SETTLE_MS = 200;
-
-interface Injected {
-  ui?: Pick<UiStore, 'isLoaded'>;
-  activities?: Pick<ActivitiesStore, 'activity'>;
-  modal?: Pick<ModalStore, 'setModal'>;
-}
 
 const pagePoint = (event: GestureResponderEvent): Point => ({
   x: event.nativeEvent.pageX,
@@ -48,7 +41,7 @@ function PromotionFace({ promotion }: { promotion: Promotion }) {
     >
       <Image source={picture} resizeMode="contain" style={styles.picture} />
       <View style={styles.priceBadge}>
-        <Icon name="price" size={20} color="#ffffff" />
+        <Icon name="price" size={20} color={colors.white} />
       </View>
     </GameColorBackground>
   );
@@ -66,6 +59,9 @@ function PlainFace() {
   );
 }
 
+/** Where the bubble rested and the finger was when a drag began. */
+type Drag = { from: Point; finger: Point };
+
 /** The bubble itself: it follows the finger and settles on the nearest resting point. */
 function Bubble({ promotion, onPress }: { promotion?: Promotion; onPress: () => void }) {
   const { sizes } = useTheme();
@@ -75,16 +71,16 @@ function Bubble({ promotion, onPress }: { promotion?: Promotion; onPress: () => 
   const [position] = useState(() => new Animated.ValueXY(start));
   // The resting point last reached, and the drag under way.
   const rest = useRef<Point>(start);
-  const drag = useRef<{ from: Point; finger: Point } | null>(null);
+  const drag = useRef<Drag | null>(null);
 
-  const moved = (event: GestureResponderEvent) => {
+  const moved = (begun: Drag, event: GestureResponderEvent) => {
     const finger = pagePoint(event);
-    const begun = drag.current!;
     return { dx: finger.x - begun.finger.x, dy: finger.y - begun.finger.y, from: begun.from };
   };
   const settle = (event: GestureResponderEvent, mayPress: boolean) => {
-    if (!drag.current) return;
-    const { dx, dy, from } = moved(event);
+    const begun = drag.current;
+    if (!begun) return;
+    const { dx, dy, from } = moved(begun, event);
     drag.current = null;
     if (mayPress && isPress(dx, dy)) onPress();
     const target = nearestRestingPoint({ x: from.x + dx, y: from.y + dy }, width, height);
@@ -110,8 +106,9 @@ function Bubble({ promotion, onPress }: { promotion?: Promotion; onPress: () => 
         drag.current = { from: rest.current, finger: pagePoint(event) };
       }}
       onResponderMove={(event) => {
-        if (!drag.current) return;
-        const { dx, dy, from } = moved(event);
+        const begun = drag.current;
+        if (!begun) return;
+        const { dx, dy, from } = moved(begun, event);
         position.setValue({ x: from.x + dx, y: from.y + dy });
       }}
       onResponderRelease={(event) => settle(event, true)}
@@ -123,27 +120,22 @@ function Bubble({ promotion, onPress }: { promotion?: Promotion; onPress: () => 
   );
 }
 
-function FloatingPromotionButtonView({ ui, activities, modal }: Injected) {
+/** The draggable bubble over an activity's detail: its coupon, or the card game's invitation. */
+export const FloatingPromotionButton = observer(function FloatingPromotionButton() {
+  const { ui, activities, modal } = useStores();
   const { menu, id } = useRouteSegments();
-  const activity = activities!.activity;
-  if (!ui!.isLoaded || menu !== 'activities' || !id || !activity) return null;
+  const activity = activities.activity;
+  if (!ui.isLoaded || menu !== 'activities' || !id || !activity) return null;
   const promotions = 'promotions' in activity ? activity.promotions : undefined;
   const promotion = promotions?.[0];
   const press = () =>
-    modal!.setModal(
+    modal.setModal(
       promotion
         ? { type: 'Promotion', showCloseButton: false, promotion }
         : { type: 'WarningPack', showCloseButton: false },
     );
   return <Bubble promotion={promotion} onPress={press} />;
-}
-
-/** The draggable bubble over an activity's detail: its coupon, or the card game's invitation. */
-export const FloatingPromotionButton = inject(
-  'ui',
-  'activities',
-  'modal',
-)(observer(FloatingPromotionButtonView));
+});
 
 const styles = StyleSheet.create({
   bubble: {
@@ -166,7 +158,7 @@ const styles = StyleSheet.create({
     overflow: 'visible',
   },
   round: { borderRadius: BUBBLE_SIZE / 2 },
-  plainRing: { borderWidth: 2, borderColor: '#ffcb05', overflow: 'hidden' },
+  plainRing: { borderWidth: 2, borderColor: colors.amber, overflow: 'hidden' },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
   priceBadge: {
     position: 'absolute',
@@ -175,7 +167,7 @@ const styles = StyleSheet.create({
     width: 34,
     height: 34,
     borderRadius: 17,
-    backgroundColor: '#EC559A',
+    backgroundColor: colors.brilliantRose,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,4 +1,4 @@
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useHistory } from 'react-router';
 import { useTheme } from 'styled-components/native';
@@ -6,20 +6,13 @@ import { useTheme } from 'styled-components/native';
 import { Icon } from '../../components/Icon';
 import { AT_TOUCH } from '../../components/layout/BackButton';
 import { NAV_ROUTES, type NavRoute } from '../../config/constants';
-import type { FcmStore } from '../../stores/fcm';
-import type { ModalStore } from '../../stores/modal';
+import { useStores } from '../../stores/useStores';
 import { useRouteSegments, type RouteSegments } from './routeSegments';
 
 const heroLogo = require('../../assets/images/logo_navbar.png');
 const routineLogo = require('../../assets/images/belvo-logo.png');
 
 export const LEAVE_GAME = 'Deseja sair do jogo?';
-
-/** What a tab press may call on the hero store: the reset of the hero tab's search. */
-export interface HeroSearchReset {
-  clearList(): void;
-  setSearching(value: null): void;
-}
 
 /** The spoken names of the tabs. */
 export const TAB_LABELS: Readonly<Record<string, string>> = {
@@ -29,12 +22,6 @@ export const TAB_LABELS: Readonly<Record<string, string>> = {
   belvo: 'Rotina',
   profile: 'Perfil',
 };
-
-interface Injected {
-  fcm?: Pick<FcmStore, 'hasNotification'>;
-  modal?: Pick<ModalStore, 'setModal'>;
-  zumbira?: HeroSearchReset;
-}
 
 /** The title of the leave-the-game question on a game route; none elsewhere. */
 export function leaveGameTitle({ menu, subscreen, minigame }: RouteSegments): string | null {
@@ -67,17 +54,19 @@ function TabIcon({ tab, selected }: { tab: NavRoute; selected: boolean }) {
   );
 }
 
-function NavigationBarView({ fcm, modal, zumbira }: Injected) {
+/** The bottom bar with the app's five tabs; a tab acts as the finger touches it. */
+export const NavigationBar = observer(function NavigationBar() {
+  const { fcm, modal, zumbira } = useStores();
   const theme = useTheme();
   const { palette, sizes } = theme;
   const history = useHistory();
   const segments = useRouteSegments();
-  const flags = fcm!.hasNotification as Record<string, boolean>;
+  const flags: Readonly<Record<string, boolean>> = fcm.hasNotification;
 
   const go = (path: string) => {
     const title = leaveGameTitle(segments);
     if (title) {
-      modal!.setModal({
+      modal.setModal({
         type: 'Confirm',
         title,
         description: LEAVE_GAME,
@@ -87,8 +76,8 @@ function NavigationBarView({ fcm, modal, zumbira }: Injected) {
       return;
     }
     if (segments.menu === 'zumbira') {
-      zumbira!.clearList();
-      zumbira!.setSearching(null);
+      zumbira.clearList();
+      zumbira.setSearching(null);
     }
     history.push(path);
   };
@@ -131,10 +120,7 @@ function NavigationBarView({ fcm, modal, zumbira }: Injected) {
       })}
     </View>
   );
-}
-
-/** The bottom bar with the app's five tabs; a tab acts as the finger touches it. */
-export const NavigationBar = inject('fcm', 'modal', 'zumbira')(observer(NavigationBarView));
+});
 
 const styles = StyleSheet.create({
   bar: {

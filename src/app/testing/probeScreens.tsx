@@ -3,7 +3,7 @@ import { useTheme } from 'styled-components/native';
 
 import { AppText } from '../../components/text/AppText';
 import type { ScreenProps } from '../../screens/types';
-import { useBackKeyHandler } from '../backKey';
+import { useBackKeyHandler } from '../../components/backKey';
 
 /** Screens for the frame's tests that show what the frame gives them. */
 export const probes = {

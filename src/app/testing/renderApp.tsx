@@ -1,23 +1,14 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { MemoryHistory } from 'history';
 import { runInAction, when } from 'mobx';
-import { Provider, observer } from 'mobx-react';
 import type { ReactNode } from 'react';
-import { MemoryRouter } from 'react-router';
-import { ThemeProvider } from 'styled-components/native';
 
-import { createFakeTransport } from '../../api/fakes/transport';
-import { createFakeBackKeySource } from '../../platform/fakes/backKey';
 import { createFakeAlertHost } from '../../platform/fakes/dialog';
-import { createFakePush } from '../../platform/fakes/push';
 import { createFakeStorage, type FakeStorage } from '../../platform/fakes/storage';
-import { createTestStores } from '../../stores/testing/createTestStores';
 import { UiStore } from '../../stores/ui';
 import { setAlertHost } from '../../stores/warning';
+import { createFakeRegistry, renderWithStores } from '../../testing/renderWithStores';
 import { AppRoutes } from '../AppRoutes';
-import { BackKeyManager, BackKeyProvider } from '../backKey';
-import { captureHistory } from './historyProbe';
-import { pressBackKey } from './pressBackKey';
 
 export interface RenderAppOptions {
   /** The history's entries; the last is current. */
@@ -38,12 +29,7 @@ export async function renderApp(options: RenderAppOptions = {}) {
   jest.useFakeTimers();
   setAlertHost(createFakeAlertHost());
   const storage: FakeStorage = createFakeStorage({ onboarding: 'false', ...options.storage });
-  const { stores, analytics } = createTestStores({
-    base: 'http://127.0.0.1:9/api',
-    transport: createFakeTransport().transport,
-    push: createFakePush({ token: null }),
-    storage,
-  });
+  const { stores, analytics } = createFakeRegistry({ storage });
   if (options.childrenMissing) {
     stores.ui = new UiStore(stores.ui.themes, {
       all: () => Object.values(stores),
@@ -53,23 +39,9 @@ export async function renderApp(options: RenderAppOptions = {}) {
   }
   await when(() => stores.onboarding.$loaded);
 
-  const source = createFakeBackKeySource();
-  const backKey = new BackKeyManager(source);
-  const { probe, history, path, paths } = captureHistory();
-  const Themed = observer(({ children }: { children: ReactNode }) => (
-    <ThemeProvider theme={stores.ui.theme}>{children}</ThemeProvider>
-  ));
   const entries = options.entries ?? ['/'];
-  const view = render(
-    <BackKeyProvider value={backKey}>
-      <Provider {...stores}>
-        <MemoryRouter initialEntries={entries} initialIndex={entries.length - 1}>
-          <Themed>{options.children ?? <AppRoutes />}</Themed>
-          {probe}
-        </MemoryRouter>
-      </Provider>
-    </BackKeyProvider>,
-  );
+  const view = renderWithStores(<>{options.children ?? <AppRoutes />}</>, { entries, stores });
+  const { backKeySource: source, history, path, paths } = view;
 
   // Lets the fades, the icon font and other pending work finish inside `act`.
   const settle = async () => {
@@ -92,7 +64,7 @@ export async function renderApp(options: RenderAppOptions = {}) {
       analytics.events.filter((e) => e.name === 'screen_view').map((e) => e.params.screen),
     /** One press of the back key; answers whether the app consumed it. */
     pressBack: async () => {
-      const consumed = pressBackKey(source);
+      const consumed = view.pressBack();
       await settle();
       return consumed;
     },

@@ -11,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from '../../theme/colors';
+
 type GlyphSet<G extends string> = ReturnType<typeof createIconSet<G, string>>;
 
 export type GlyphProps<G extends string> = Omit<ComponentProps<GlyphSet<G>>, 'name'> & {
@@ -30,7 +32,12 @@ export type GlyphButtonProps<G extends string> = Omit<TouchableOpacityProps, 'ch
 // The platform icon set's own defaults: text glyphs 12 points, button glyphs white at 20 on
 // a blue face with rounded corners and 8 points of inset.
 const DEFAULT_SIZE = 12;
-const BUTTON_DEFAULTS = { size: 20, color: 'white', backgroundColor: '#007AFF', borderRadius: 5 };
+const BUTTON_DEFAULTS = {
+  size: 20,
+  color: 'white',
+  backgroundColor: colors.azureRadiance,
+  borderRadius: 5,
+};
 
 // Where an empty box stands in for a glyph it keeps the glyph's place in the layout.
 const LAYOUT_KEYS = [

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable } from 'react-native';
 import styled from 'styled-components/native';
 
-import { useBackKeyWindow } from '../../app/backKey';
+import { useBackKeyWindow } from '../backKey';
 import { systemDialog } from '../../platform/dialog';
 import type { DialogButton, DialogRequest } from '../../platform/dialogTypes';
 import { AppText } from '../text/AppText';
@@ -24,15 +24,13 @@ const Card = styled.View`
   background-color: ${(p) => p.theme.colors.white};
 `;
 
-const Title = styled(AppText)`
-  font-family: ${(p) => p.theme.fonts.bold};
-  font-size: ${(p) => p.theme.sizes.baseFont * 1.15}px;
-  color: #212121;
+const Title = styled(AppText).attrs({ variant: 'title' })`
+  color: ${(p) => p.theme.colors.codGray};
 `;
 
 const Message = styled(AppText)`
   margin-top: ${(p) => p.theme.sizes.baseSpace / 1.5}px;
-  color: #424242;
+  color: ${(p) => p.theme.colors.tundora};
 `;
 
 const Buttons = styled.View`
@@ -47,8 +45,7 @@ const Button = styled(Pressable)`
   margin-left: ${(p) => p.theme.sizes.baseSpace / 3}px;
 `;
 
-const ButtonLabel = styled(AppText)`
-  font-family: ${(p) => p.theme.fonts.bold};
+const ButtonLabel = styled(AppText).attrs({ variant: 'button' })`
   color: ${(p) => p.theme.palette.blue};
 `;
 

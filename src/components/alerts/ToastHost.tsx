@@ -3,15 +3,16 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
 import type { ToastKind, ToastRequest } from '../../platform/dialogTypes';
+import { colors } from '../../theme/colors';
 import { AppText } from '../text/AppText';
 import { toastChannel } from './toastChannel';
 
 /** Background per kind; every kind carries white words. */
 export const TOAST_COLORS: Readonly<Record<ToastKind, string>> = {
-  neutral: '#323232',
-  success: '#2A9144',
-  warning: '#B86E00',
-  danger: '#C62828',
+  neutral: colors.mineShaft,
+  success: colors.seaGreen,
+  warning: colors.indochine,
+  danger: colors.tallPoppy,
 };
 
 const FADE_IN_MS = 150;

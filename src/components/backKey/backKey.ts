@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
 
-import { backKeySource, type BackKeySource } from '../platform/backKey';
+import { backKeySource, type BackKeySource } from '../../platform/backKey';
 
 /** Answers true when it consumed the key, which then goes to no older handler. */
 export type BackKeyHandler = () => boolean;

@@ -58,13 +58,10 @@ export function Checkbox({
         ) : null}
       </View>
       <AppText
+        variant="caption"
         style={[
           styles.label,
-          {
-            fontSize: 0.85 * sizes.baseFont,
-            fontFamily: fonts.medium,
-            color: checked ? colors.labelSelected : colors.label,
-          },
+          { fontFamily: fonts.medium, color: checked ? colors.labelSelected : colors.label },
           textStyle,
         ]}
       >

@@ -1,4 +1,3 @@
-import { inject, observer } from 'mobx-react';
 import type { ComponentType, ReactNode } from 'react';
 import {
   StyleSheet,
@@ -12,12 +11,12 @@ import {
 import * as Animatable from 'react-native-animatable';
 import { useTheme } from 'styled-components/native';
 
-import type { UiStore } from '../../stores/ui';
+import { colors } from '../../theme/colors';
 import { AppText } from '../text/AppText';
 import { SmallSpinner } from './SmallSpinner';
 
-export const OUTLINE_COLOR = '#ec559a';
-export const OUTLINE_LABEL_COLOR = '#EC559A';
+export const OUTLINE_COLOR = colors.brilliantRose;
+export const OUTLINE_LABEL_COLOR = colors.brilliantRose;
 /** One swell of the label, repeated while `animated` is set. */
 export const OUTLINE_PULSE_MS = 750;
 
@@ -33,10 +32,8 @@ export type OutlineButtonProps = Omit<TouchableOpacityProps, 'children'> & {
   animated?: boolean;
 };
 
-type Injected = { ui?: Pick<UiStore, 'theme'> };
-
-function OutlineButtonView({
-  ui,
+/** The app's main button: a pink ring round a bold label. */
+export function OutlineButton({
   children,
   textStyle,
   icon: IconElement,
@@ -45,9 +42,8 @@ function OutlineButtonView({
   sending,
   animated,
   ...touchable
-}: OutlineButtonProps & Injected) {
-  const theme = useTheme();
-  const { sizes, config } = theme;
+}: OutlineButtonProps) {
+  const { fonts, sizes, config } = useTheme();
   const frame: ViewStyle = {
     borderWidth: (config.isIOS ? 2 : 4) * sizes.hairlineWidth,
     borderRadius: 2 * sizes.baseFont,
@@ -71,16 +67,11 @@ function OutlineButtonView({
     );
   }
 
-  const labelTheme = ui?.theme ?? theme;
   const content = (
     <>
       {IconElement ? <IconElement /> : null}
       <AppText
-        style={[
-          styles.label,
-          { fontFamily: labelTheme.fonts.bold, fontSize: labelTheme.sizes.baseFont },
-          textStyle,
-        ]}
+        style={[styles.label, { fontFamily: fonts.bold, fontSize: sizes.baseFont }, textStyle]}
       >
         {children}
       </AppText>
@@ -111,11 +102,6 @@ function OutlineButtonView({
     </View>
   );
 }
-
-/** The app's main button: a pink ring round a bold label. */
-export const OutlineButton = inject('ui')(
-  observer(OutlineButtonView),
-) as unknown as ComponentType<OutlineButtonProps>;
 
 const styles = StyleSheet.create({
   wrapper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

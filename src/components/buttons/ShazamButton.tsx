@@ -1,17 +1,16 @@
-import { inject, observer } from 'mobx-react';
-import type { ComponentType } from 'react';
+import { observer } from 'mobx-react';
 import { Image, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { withRouter, type RouteComponentProps } from 'react-router';
+import { useHistory } from 'react-router';
 import { useTheme } from 'styled-components/native';
 
-import type { ModalStore } from '../../stores/modal';
-import type { ZumbiraStore } from '../../stores/zumbira';
+import { useStores } from '../../stores/useStores';
+import { colors } from '../../theme/colors';
 import { Pulse } from './Pulse';
 
 const logo = require('../../assets/images/logo_navbar.png');
 
 export const SHAZAM_ROUTE = '/zumbira';
-export const SHAZAM_RING_COLOR = '#ec559a';
+export const SHAZAM_RING_COLOR = colors.brilliantRose;
 
 export interface ShazamButtonProps {
   size?: number;
@@ -19,27 +18,22 @@ export interface ShazamButtonProps {
   closeModalAfterPressed?: boolean;
 }
 
-type Injected = Partial<RouteComponentProps> & {
-  zumbira?: Pick<ZumbiraStore, 'updateLevel' | 'getRandomList'>;
-  modal?: Pick<ModalStore, 'closeModal'>;
-};
-
-function ShazamButtonView({
+/** The round logo button that draws a new set of challenges. */
+export const ShazamButton = observer(function ShazamButton({
   size = 136,
   closeModalAfterPressed = false,
-  zumbira,
-  modal,
-  history,
-}: ShazamButtonProps & Injected) {
+}: ShazamButtonProps) {
+  const { zumbira, modal } = useStores();
+  const history = useHistory();
   const { config } = useTheme();
   const inner = 0.86 * size;
 
   const onPress = async () => {
     if (closeModalAfterPressed) {
-      if (!zumbira!.updateLevel()) modal!.closeModal();
-      history!.replace(SHAZAM_ROUTE);
+      if (!zumbira.updateLevel()) modal.closeModal();
+      history.replace(SHAZAM_ROUTE);
     }
-    await zumbira!.getRandomList();
+    await zumbira.getRandomList();
   };
 
   const shadow: ViewStyle = config.isAndroid
@@ -63,18 +57,11 @@ function ShazamButtonView({
       </View>
     </TouchableOpacity>
   );
-}
-
-/** The round logo button that draws a new set of challenges. */
-export const ShazamButton = withRouter(
-  inject('zumbira', 'modal')(observer(ShazamButtonView)) as ComponentType<
-    ShazamButtonProps & RouteComponentProps
-  >,
-) as unknown as ComponentType<ShazamButtonProps>;
+});
 
 const styles = StyleSheet.create({
   button: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderRadius: 78,
     alignItems: 'center',
     justifyContent: 'center',

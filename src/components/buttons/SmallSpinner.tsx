@@ -1,6 +1,8 @@
 import { ActivityIndicator, StyleSheet, type ActivityIndicatorProps } from 'react-native';
 
-export const SPINNER_COLOR = '#ffffff';
+import { colors } from '../../theme/colors';
+
+export const SPINNER_COLOR = colors.white;
 
 /** The white spinner that stands in for a button's label while a request runs. */
 export function SmallSpinner({ style, ...rest }: Omit<ActivityIndicatorProps, 'size' | 'color'>) {

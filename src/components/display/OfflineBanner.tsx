@@ -1,14 +1,13 @@
-import { inject, observer } from 'mobx-react';
-import type { ComponentType } from 'react';
+import { observer } from 'mobx-react';
 import { Platform, StyleSheet } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import { useTheme } from 'styled-components/native';
 
-import type { AbTable } from '../../stores/ab';
-import type { ConnectionStore } from '../../stores/connection';
+import { useStores } from '../../stores/useStores';
+import { colors } from '../../theme/colors';
 import { AppText } from '../text/AppText';
 
-export const OFFLINE_COLOR = '#dc3545';
+export const OFFLINE_COLOR = colors.punch;
 export const OFFLINE_SLIDE_MS = 850;
 
 export interface OfflineBannerProps {
@@ -16,14 +15,11 @@ export interface OfflineBannerProps {
   timeout?: boolean;
 }
 
-type Injected = {
-  connection?: Pick<ConnectionStore, 'isConnected'>;
-  ab?: { ab: AbTable };
-};
-
-function OfflineBannerView({ timeout, connection, ab }: OfflineBannerProps & Injected) {
+/** The red band at the top of the main screens while offline or just after a time-out. */
+export const OfflineBanner = observer(function OfflineBanner({ timeout }: OfflineBannerProps) {
+  const { connection, ab } = useStores();
   const { fonts, sizes, config } = useTheme();
-  if (connection!.isConnected && !timeout) return null;
+  if (connection.isConnected && !timeout) return null;
   return (
     <Animatable.View
       animation="slideInDown"
@@ -36,19 +32,13 @@ function OfflineBannerView({ timeout, connection, ab }: OfflineBannerProps & Inj
       style={[styles.band, config.isIOS ? { marginTop: sizes.statusbarHeight } : null]}
     >
       <AppText style={[styles.text, { fontFamily: fonts.regular, fontSize: sizes.baseFont }]}>
-        {String(ab!.ab.NO_CONNECTION)}
+        {String(ab.ab.NO_CONNECTION)}
       </AppText>
     </Animatable.View>
   );
-}
-
-/** The red band at the top of the main screens while offline or just after a time-out. */
-export const OfflineBanner = inject(
-  'connection',
-  'ab',
-)(observer(OfflineBannerView)) as unknown as ComponentType<OfflineBannerProps>;
+});
 
 const styles = StyleSheet.create({
   band: { width: '100%', paddingVertical: 5, backgroundColor: OFFLINE_COLOR },
-  text: { textAlign: 'center', color: '#ffffff' },
+  text: { textAlign: 'center', color: colors.white },
 });

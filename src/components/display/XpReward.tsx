@@ -1,20 +1,20 @@
-import { inject, observer } from 'mobx-react';
-import type { ComponentType } from 'react';
+import { observer } from 'mobx-react';
 import { Image, StyleSheet, View, type ViewProps } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import type { AbTable } from '../../stores/ab';
+import { useStores } from '../../stores/useStores';
+import { colors } from '../../theme/colors';
 import { AppText } from '../text/AppText';
 
 const coin = require('../../assets/images/coin.png');
 
-export const XP_COLOR = '#1c5c99';
+export const XP_COLOR = colors.matisse;
 
 export type XpRewardProps = ViewProps & { xp?: number | null };
 
-type Injected = { ab?: { ab: AbTable } };
-
-function XpRewardView({ xp, ab, style, ...row }: XpRewardProps & Injected) {
+/** The points line of the reward pop-ups. */
+export const XpReward = observer(function XpReward({ xp, style, ...row }: XpRewardProps) {
+  const { ab } = useStores();
   const { fonts } = useTheme();
   const scored = typeof xp === 'number' && xp !== 0;
   return (
@@ -24,17 +24,12 @@ function XpRewardView({ xp, ab, style, ...row }: XpRewardProps & Injected) {
         <AppText style={[styles.text, { fontFamily: fonts.bold }]}>{`+ ${xp}`}</AppText>
       ) : (
         <AppText style={[styles.text, { fontFamily: fonts.regular }]}>
-          {String(ab!.ab.NO_POINTS)}
+          {String(ab.ab.NO_POINTS)}
         </AppText>
       )}
     </View>
   );
-}
-
-/** The points line of the reward pop-ups. */
-export const XpReward = inject('ab')(
-  observer(XpRewardView),
-) as unknown as ComponentType<XpRewardProps>;
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -1,18 +1,20 @@
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { SubScreenModal } from '../../app/SubScreenModal';
+import { useStores } from '../../stores/useStores';
 import { SPINNER_COLOR } from '../buttons/SmallSpinner';
-import type { UiStore } from '../../stores/ui';
+import { SubScreenModal } from './SubScreenModal';
 
 export const OVERLAY_COLOR = 'rgba(0, 0, 0, 0.75)';
 
-function LoadingOverlayView({ ui }: { ui?: Pick<UiStore, 'isWaiting'> }) {
+/** The dimmed layer with a spinner over the app while any store waits for the server. */
+export const LoadingOverlay = observer(function LoadingOverlay() {
+  const { ui } = useStores();
   const { sizes } = useTheme();
   // No close request: while a store waits, the back key is answered with nothing done.
   return (
-    <SubScreenModal visible={ui!.isWaiting} transparent animationType="fade">
+    <SubScreenModal visible={ui.isWaiting} transparent animationType="fade">
       <View style={[styles.layer, { height: sizes.deviceHeight }]}>
         <ActivityIndicator
           accessible
@@ -24,10 +26,7 @@ function LoadingOverlayView({ ui }: { ui?: Pick<UiStore, 'isWaiting'> }) {
       </View>
     </SubScreenModal>
   );
-}
-
-/** The dimmed layer with a spinner over the app while any store waits for the server. */
-export const LoadingOverlay = inject('ui')(observer(LoadingOverlayView));
+});
 
 const styles = StyleSheet.create({
   layer: {

@@ -49,7 +49,7 @@ function HeaderBar({
   headerButton,
   headerStyle,
 }: Pick<ScreenLayoutProps, 'title' | 'backButton' | 'headerButton' | 'headerStyle'>) {
-  const { palette, sizes, fonts, config } = useTheme();
+  const { palette, sizes, config } = useTheme();
   const { header } = palette;
   const barStyle: ViewStyle = {
     backgroundColor: header.background,
@@ -76,14 +76,10 @@ function HeaderBar({
         <AppText
           accessibilityRole="header"
           numberOfLines={1}
+          variant="title"
           style={[
             styles.title,
-            {
-              color: header.color,
-              backgroundColor: header.background,
-              fontSize: 1.15 * sizes.baseFont,
-              fontFamily: fonts.semibold,
-            },
+            { color: header.color, backgroundColor: header.background },
             headerStyle,
           ]}
         >

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
 
-import { ToastHost } from '../components/alerts/ToastHost';
-import { useBackKey, useBackKeyWindow } from './backKey';
+import { ToastHost } from '../alerts/ToastHost';
+import { useBackKey, useBackKeyWindow } from '../backKey';
 
 export type SubScreenModalProps = Omit<ModalProps, 'onRequestClose' | 'children'> & {
   /** What the back key does while the window shows; without it the key does nothing. */

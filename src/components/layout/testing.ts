@@ -4,5 +4,6 @@ import type { ReactTestInstance } from 'react-test-renderer';
 export function hostParent(element: ReactTestInstance): ReactTestInstance {
   let parent = element.parent;
   while (parent && typeof parent.type !== 'string') parent = parent.parent;
-  return parent!;
+  if (!parent) throw new Error('no drawn view around the element');
+  return parent;
 }

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useHistory } from 'react-router';
 
-import { AppText } from '../../components/text/AppText';
+import { AppText } from '../text/AppText';
 
 export type NavLinkProps = ViewProps & {
   /** Where the link leads; without it, the path that is current when it is pressed. */

@@ -1,4 +1,5 @@
 export { AppText, type AppTextProps } from './AppText';
+export { textVariantStyle, type TextVariant, type TextVariantStyle } from './variants';
 export { PaddedText } from './PaddedText';
 export { ModalText } from './ModalText';
 export { ModalTitle } from './ModalTitle';

@@ -36,12 +36,10 @@ export function SlidesScroller({
   children,
   ...pager
 }: SlidesScrollerProps) {
-  const { palette, sizes, fonts, config } = useTheme();
+  const { palette, sizes, config } = useTheme();
   const titleStyle: TextStyle = {
     color: palette.header.color,
     backgroundColor: palette.header.background,
-    fontFamily: fonts.semibold,
-    fontSize: 1.15 * sizes.baseFont,
     paddingVertical: 0.75 * sizes.baseFont,
     paddingHorizontal: sizes.baseFont / 2,
     ...(config.isIOS ? { marginTop: sizes.statusbarHeight, lineHeight: 2 * sizes.baseFont } : {}),
@@ -49,7 +47,11 @@ export function SlidesScroller({
   return (
     <View style={styles.fill}>
       {title ? (
-        <AppText accessibilityRole="header" style={[styles.title, titleStyle, headerStyle]}>
+        <AppText
+          accessibilityRole="header"
+          variant="title"
+          style={[styles.title, titleStyle, headerStyle]}
+        >
           {title.toLocaleUpperCase('pt-BR')}
         </AppText>
       ) : null}

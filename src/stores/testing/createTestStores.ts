@@ -8,7 +8,7 @@ import { createFakeStorage, type FakeStorage } from '../../platform/fakes/storag
 import { createFakeAnalytics, createFakeSpeech } from '../../platform/fakes/system';
 import { createPersistence } from '../../platform/persistentKeys';
 import type { DeviceFacts } from '../../platform/types';
-import { buildThemes } from '../../theme';
+import { buildThemes, type ThemeRegistry } from '../../theme';
 import { createStores } from '../registry';
 import { warning } from '../warning';
 
@@ -23,6 +23,8 @@ export interface TestStoreOptions {
   socialLogin?: FakeSocialLogin;
   voice?: boolean;
   appVersion?: string;
+  /** The themes; by default built from the device's metrics. */
+  themes?: ThemeRegistry;
 }
 
 /** A whole registry over fakes, for tests that need the stores to meet. */
@@ -45,7 +47,7 @@ export function createTestStores(options: TestStoreOptions = {}) {
     push,
     speech: createFakeSpeech(options.voice ?? false),
     analytics,
-    themes: buildThemes(device.metrics()),
+    themes: options.themes ?? buildThemes(device.metrics()),
     warning,
     appVersion: options.appVersion ?? '6.0.20.dev',
     socialLogin,

@@ -1,14 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
-import { Provider } from 'mobx-react';
 import { Image, StyleSheet } from 'react-native';
-import { MemoryRouter, Route } from 'react-router';
-import { ThemeProvider } from 'styled-components/native';
+import { Route } from 'react-router';
 
 import type { Promotion } from '../../../api';
 import { ACTIVITY_SHARE_CONTENT } from '../../../config/constants';
 import { phoneMetrics } from '../../../platform/fakes/device';
+import type { ActivitiesStore } from '../../../stores/activities';
 import { ModalStore } from '../../../stores/modal';
+import { renderWithStores } from '../../../testing/renderWithStores';
 import { buildThemes } from '../../../theme';
 import { nearestRestingPoint, restingPoints, startPoint } from '../bubbleDrag';
 import { FloatingPromotionButton } from '../FloatingPromotionButton';
@@ -44,19 +44,15 @@ interface Setup {
 async function setup(options: Setup = {}) {
   const { path = '/activities/12', pattern = '/:menu(activities)/:id', loaded = true } = options;
   const activity = 'activity' in options ? options.activity : idea();
-  const ui = observable({ isLoaded: loaded });
+  const ui = observable({ isLoaded: loaded, theme }, { theme: false });
   const activities = observable({ activity }, { activity: observable.ref });
   const modal = new ModalStore();
-  render(
-    <Provider ui={ui} activities={activities} modal={modal}>
-      <ThemeProvider theme={theme}>
-        <MemoryRouter initialEntries={[path]}>
-          <Route path={pattern}>
-            <FloatingPromotionButton />
-          </Route>
-        </MemoryRouter>
-      </ThemeProvider>
-    </Provider>,
+  renderWithStores(
+    <Route path={pattern}>
+      <FloatingPromotionButton />
+    </Route>,
+    // Any object stands for the open activity: the button reads only its promotions.
+    { path, stores: { ui, activities: activities as Partial<ActivitiesStore>, modal } },
   );
   // The price glyph draws once the icon font has loaded.
   await act(async () => {});

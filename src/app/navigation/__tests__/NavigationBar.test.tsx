@@ -1,16 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
-import { Provider } from 'mobx-react';
 import { Image, StyleSheet, type TextStyle } from 'react-native';
-import { MemoryRouter, Route } from 'react-router';
+import { Route } from 'react-router';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { ThemeProvider } from 'styled-components/native';
 
 import { iconFontConfig } from '../../../components/Icon';
 import { phoneMetrics } from '../../../platform/fakes/device';
 import { ModalStore } from '../../../stores/modal';
+import { renderWithStores } from '../../../testing/renderWithStores';
 import { buildThemes } from '../../../theme';
-import { captureHistory } from '../../testing/historyProbe';
 import { NavigationBar } from '../NavigationBar';
 
 const theme = buildThemes(phoneMetrics).pink;
@@ -35,6 +33,7 @@ function setup(path: string, pattern = '/:menu') {
         zumbira: false,
         game: false,
         profile: this.badge !== 0,
+        somewhere: this.badge !== 0,
       };
     },
   });
@@ -44,18 +43,11 @@ function setup(path: string, pattern = '/:menu') {
     clearList: jest.fn(() => calls.push('clearList')),
     setSearching: jest.fn((value: null) => calls.push(`setSearching(${value})`)),
   };
-  const { probe, paths } = captureHistory();
-  render(
-    <Provider fcm={fcm} modal={modal} zumbira={zumbira}>
-      <ThemeProvider theme={theme}>
-        <MemoryRouter initialEntries={[path]}>
-          <Route path={pattern}>
-            <NavigationBar />
-          </Route>
-          {probe}
-        </MemoryRouter>
-      </ThemeProvider>
-    </Provider>,
+  const { paths } = renderWithStores(
+    <Route path={pattern}>
+      <NavigationBar />
+    </Route>,
+    { path, stores: { fcm, modal, zumbira }, theme: 'pink' },
   );
   const setBadge = (count: number) => act(() => runInAction(() => (fcm.badge = count)));
   return { modal, zumbira, calls, entries: paths, setBadge };

@@ -1,18 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { ThemeProvider } from 'styled-components/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { BackKeyManager, BackKeyProvider } from '../../../app/backKey';
-import { createFakeBackKeySource } from '../../../platform/fakes/backKey';
 import { setAlertHost, warning } from '../../../stores/warning';
-import { themes } from '../../../theme';
+import { renderWithStores } from '../../../testing/renderWithStores';
 import { appAlertHost } from '../alertHost';
 import { DialogHost } from '../DialogHost.web';
 
 // The browser build: dialogs go through the web twin to the in-app host.
 jest.mock('../../../platform/dialog', () => jest.requireActual('../../../platform/dialog.web'));
 
-const themed = (node: ReactNode) => <ThemeProvider theme={themes.default}>{node}</ThemeProvider>;
 const FALLBACK = 'Desculpe, ocorreu um erro desconhecido, tente novamente mais tarde.';
 
 function wordsShown(): string[] {
@@ -41,7 +36,7 @@ describe('DialogHost in the browser', () => {
     ['alert.message', () => warning.alert.message(2), 'Alerta', 'Conta criada com sucesso'],
     ['alert.message of a code of no table', () => warning.alert.message(12345), 'Alerta', null],
   ])('%s draws its title, text and "Ok"; "Ok" closes it', (_what, open, title, text) => {
-    render(themed(<DialogHost />));
+    renderWithStores(<DialogHost />);
     expect(screen.queryByRole('header')).toBeNull();
     act(open);
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
@@ -52,7 +47,7 @@ describe('DialogHost in the browser', () => {
 
   test('a caller’s button follows "Ok", closes the dialog and runs its action once', () => {
     const onPress = jest.fn();
-    render(themed(<DialogHost />));
+    renderWithStores(<DialogHost />);
     act(() => warning.alert.error({ code: 1210 }, { text: 'Trocar senha', onPress }));
     expect(wordsShown()).toEqual(['Ops!', 'Senha fraca.', 'Ok', 'Trocar senha']);
     const change = screen.getByRole('button', { name: 'Trocar senha' });
@@ -63,7 +58,7 @@ describe('DialogHost in the browser', () => {
   });
 
   test('dialogs that come while one is open follow it, one at a time', () => {
-    render(themed(<DialogHost />));
+    renderWithStores(<DialogHost />);
     act(() => {
       warning.alert.error({ code: 1200 });
       warning.alert.message(3);
@@ -78,7 +73,7 @@ describe('DialogHost in the browser', () => {
   });
 
   test('nothing opens for code 0 or a plain error', () => {
-    render(themed(<DialogHost />));
+    renderWithStores(<DialogHost />);
     act(() => {
       warning.alert.message(0);
       warning.alert.error({ code: 0 });
@@ -88,11 +83,9 @@ describe('DialogHost in the browser', () => {
   });
 
   test('while a dialog shows, the back key goes to nothing behind it', () => {
-    const source = createFakeBackKeySource();
-    const manager = new BackKeyManager(source);
+    const { backKey, backKeySource: source } = renderWithStores(<DialogHost />);
     const stepBack = jest.fn(() => true);
-    manager.addHandler(stepBack);
-    render(<BackKeyProvider value={manager}>{themed(<DialogHost />)}</BackKeyProvider>);
+    backKey.addHandler(stepBack);
     act(() => warning.alert.error({ code: 1200 }));
     expect(source.press()).toBe(true);
     expect(stepBack).not.toHaveBeenCalled();

@@ -1,15 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
 
 import { setAlertHost, warning } from '../../../stores/warning';
-import { themes } from '../../../theme';
+import { renderWithStores } from '../../../testing/renderWithStores';
 import { appAlertHost } from '../alertHost';
 import { toastChannel } from '../toastChannel';
 import { TOAST_COLORS, ToastHost } from '../ToastHost';
-
-const themed = (node: ReactNode) => <ThemeProvider theme={themes.default}>{node}</ThemeProvider>;
 
 const later = (ms: number) =>
   act(() => {
@@ -56,7 +52,7 @@ describe('ToastHost under the alert service', () => {
       3000,
     ],
   ])('%s shows in its kind’s colour with "OK" for its duration', (_what, show, text, kind, ms) => {
-    render(themed(<ToastHost />));
+    renderWithStores(<ToastHost />);
     act(show);
     expect(screen.getByText(text)).toBeTruthy();
     expect(backgroundOf(text)).toBe(TOAST_COLORS[kind]);
@@ -73,7 +69,7 @@ describe('ToastHost under the alert service', () => {
 
   test('"OK" closes the toast at once and runs onClose once', () => {
     const onClose = jest.fn();
-    render(themed(<ToastHost />));
+    renderWithStores(<ToastHost />);
     act(() => warning.message(1, 'success', onClose));
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByText('Recuperação enviada para o e-mail')).toBeNull();
@@ -84,7 +80,7 @@ describe('ToastHost under the alert service', () => {
 
   test('onClose runs when the time is up', () => {
     const onClose = jest.fn();
-    render(themed(<ToastHost />));
+    renderWithStores(<ToastHost />);
     act(() => warning.message(99994, 'success', onClose));
     later(1999);
     expect(onClose).not.toHaveBeenCalled();
@@ -94,7 +90,7 @@ describe('ToastHost under the alert service', () => {
 
   test('a newer toast replaces the one showing, closes it, and gets its full time', () => {
     const first = jest.fn();
-    render(themed(<ToastHost />));
+    renderWithStores(<ToastHost />);
     act(() => warning.message(2, 'success', first));
     later(1500);
     act(() => warning.error({ code: 1200 }));
@@ -107,7 +103,7 @@ describe('ToastHost under the alert service', () => {
   });
 
   test('nothing is drawn for code 0 or a plain error', () => {
-    render(themed(<ToastHost />));
+    renderWithStores(<ToastHost />);
     act(() => {
       warning.message(0);
       warning.error({ code: 0 });
@@ -119,8 +115,8 @@ describe('ToastHost under the alert service', () => {
 
 describe('several hosts', () => {
   test('the host mounted last (inside a modal window) takes the toasts while it stands', () => {
-    const root = render(themed(<ToastHost />));
-    const modal = render(themed(<ToastHost />));
+    const root = renderWithStores(<ToastHost />);
+    const modal = renderWithStores(<ToastHost />);
     act(() => warning.message(99994, 'success'));
     expect(modal.queryByText('Cupom salvo com sucesso')).toBeTruthy();
     expect(root.queryByText('Cupom salvo com sucesso')).toBeNull();
@@ -131,7 +127,7 @@ describe('several hosts', () => {
 
   test('a host that leaves with its toast showing closes it', () => {
     const onClose = jest.fn();
-    const host = render(themed(<ToastHost />));
+    const host = renderWithStores(<ToastHost />);
     act(() =>
       toastChannel.show({ text: 'Dados salvos', kind: 'neutral', duration: 2000, onClose }),
     );
@@ -147,7 +143,7 @@ describe('several hosts', () => {
 });
 
 test('a toast without button text has no button', () => {
-  render(themed(<ToastHost />));
+  renderWithStores(<ToastHost />);
   act(() => toastChannel.show({ text: 'Dados salvos', kind: 'warning', duration: 2500 }));
   expect(screen.getByText('Dados salvos')).toBeTruthy();
   expect(screen.queryByRole('button')).toBeNull();

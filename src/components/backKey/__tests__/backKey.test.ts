@@ -1,5 +1,5 @@
-import { createFakeBackKeySource } from '../../platform/fakes/backKey';
-import { BackKeyManager } from '../backKey';
+import { createFakeBackKeySource } from '../../../platform/fakes/backKey';
+import { BackKeyManager } from '..';
 
 const setup = () => {
   const source = createFakeBackKeySource();

@@ -1,13 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createFakeBackKeySource } from '../../platform/fakes/backKey';
-import {
-  BackKeyManager,
-  BackKeyProvider,
-  useBackKeyHandler,
-  type BackKeyHandler,
-} from '../backKey';
+import { createFakeBackKeySource } from '../../../platform/fakes/backKey';
+import { BackKeyManager, BackKeyProvider, useBackKeyHandler, type BackKeyHandler } from '..';
 
 function Handler({
   run,

@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
 
 import { phoneMetrics } from '../../../platform/fakes/device';
+import { renderWithStores } from '../../../testing/renderWithStores';
 import { buildThemes } from '../../../theme';
 import { Checkbox } from '../Checkbox';
 
@@ -16,12 +16,11 @@ test.each([
   'ticked %p: label in %s, disc in %s, the tick only when ticked',
   async (checked, label, disc) => {
     const onPress = jest.fn();
-    render(
-      <ThemeProvider theme={theme}>
-        <Checkbox checked={checked} onPress={onPress} border={2}>
-          Aceito os termos
-        </Checkbox>
-      </ThemeProvider>,
+    renderWithStores(
+      <Checkbox checked={checked} onPress={onPress} border={2}>
+        Aceito os termos
+      </Checkbox>,
+      { theme: 'pink' },
     );
     const box = screen.getByRole('checkbox', { checked });
     expect(

@@ -1,23 +1,18 @@
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { Provider } from 'mobx-react';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, type ViewStyle } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
 
 import { phoneMetrics } from '../../../platform/fakes/device';
-import { buildThemes, type Theme } from '../../../theme';
+import type { WindowMetrics } from '../../../platform/types';
+import { renderWithStores } from '../../../testing/renderWithStores';
+import { buildThemes } from '../../../theme';
 import { OutlineButton, type OutlineButtonProps } from '../OutlineButton';
 
+const iPhone = { os: 'ios', model: 'iPhone 8' } as const;
 const android = buildThemes(phoneMetrics).default;
-const ios = buildThemes({ ...phoneMetrics, os: 'ios', model: 'iPhone 8' }).default;
+const ios = buildThemes({ ...phoneMetrics, ...iPhone }).default;
 
-const show = (props: OutlineButtonProps, theme: Theme = android) =>
-  render(
-    <Provider ui={{ theme }}>
-      <ThemeProvider theme={theme}>
-        <OutlineButton {...props} />
-      </ThemeProvider>
-    </Provider>,
-  );
+const show = (props: OutlineButtonProps, metrics?: Partial<WindowMetrics>) =>
+  renderWithStores(<OutlineButton {...props} />, { metrics });
 
 const flat = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as ViewStyle);
@@ -52,7 +47,7 @@ test.each([
   expect(screen.UNSAFE_queryByType(Glyph)).toBeNull();
   const frame = screen.getByRole('button', { busy: true });
   const spinner = screen.UNSAFE_getByType(ActivityIndicator);
-  expect(spinner.props).toMatchObject({ color: '#ffffff', size: 'small' });
+  expect(spinner.props).toMatchObject({ color: '#FFFFFF', size: 'small' });
   // The caller's style goes to the spinner, not to the frame.
   expect(flat(spinner)).toMatchObject({ marginBottom: 9, flex: 0 });
   expect(flat(frame).marginBottom).toBeUndefined();
@@ -62,13 +57,13 @@ test.each([
 });
 
 test.each([
-  ['Android', 4, android],
-  ['iOS', 2, ios],
-])('on %s the ring is %d hairlines wide', (_os, hairlines, theme) => {
-  show({ children: 'Ok' }, theme);
+  ['Android', 4, android, {}],
+  ['iOS', 2, ios, iPhone],
+])('on %s the ring is %d hairlines wide', (_os, hairlines, theme, metrics) => {
+  show({ children: 'Ok' }, metrics);
   expect(flat(screen.getByRole('button'))).toMatchObject({
     borderWidth: hairlines * theme.sizes.hairlineWidth,
-    borderColor: '#ec559a',
+    borderColor: '#EC559A',
     borderRadius: 2 * theme.sizes.baseFont,
   });
 });

@@ -1,9 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { ThemeProvider } from 'styled-components/native';
 
 import { phoneMetrics } from '../../../platform/fakes/device';
+import { renderWithStores } from '../../../testing/renderWithStores';
 import { buildThemes } from '../../../theme';
 import { Pulse, type PulseProps } from '../Pulse';
 
@@ -12,12 +12,7 @@ const theme = buildThemes(phoneMetrics).default;
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const show = (props: PulseProps = {}) =>
-  render(
-    <ThemeProvider theme={theme}>
-      <Pulse {...props} />
-    </ThemeProvider>,
-  );
+const show = (props: PulseProps = {}) => renderWithStores(<Pulse {...props} />);
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

@@ -1,18 +1,11 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
-import type { MemoryHistory } from 'history';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { Provider } from 'mobx-react';
-import { MemoryRouter, Route, type RouteComponentProps } from 'react-router';
-import { ThemeProvider } from 'styled-components/native';
 
 import type { Api, MiniGameItem } from '../../../api';
-import { phoneMetrics } from '../../../platform/fakes/device';
-import { buildThemes } from '../../../theme';
 import { ModalStore } from '../../../stores/modal';
 import { ZumbiraStore } from '../../../stores/zumbira';
+import { renderWithStores } from '../../../testing/renderWithStores';
 import { ShazamButton, type ShazamButtonProps } from '../ShazamButton';
-
-const theme = buildThemes(phoneMetrics).yellow;
 
 const game = (id: number): MiniGameItem => ({ id, type: 'activity', name: 'speak_loud' });
 
@@ -32,23 +25,11 @@ function show(props: ShazamButtonProps, levels: { level: number; currentLevel: n
   runInAction(() => Object.assign(zumbira, levels));
   // The pop-up whose footer holds the button.
   modal.setModal({ type: 'ChallengeWin', xp: 10, showCloseButton: false });
-  let router!: RouteComponentProps;
-  render(
-    <Provider zumbira={zumbira} modal={modal}>
-      <ThemeProvider theme={theme}>
-        <MemoryRouter initialEntries={['/activities', '/zumbira/speak-loud']} initialIndex={1}>
-          <ShazamButton {...props} />
-          <Route
-            render={(route) => {
-              router = route;
-              return null;
-            }}
-          />
-        </MemoryRouter>
-      </ThemeProvider>
-    </Provider>,
-  );
-  const entries = () => (router.history as MemoryHistory).entries.map((e) => e.pathname);
+  const { paths: entries } = renderWithStores(<ShazamButton {...props} />, {
+    stores: { zumbira, modal },
+    entries: ['/activities', '/zumbira/speak-loud'],
+    theme: 'yellow',
+  });
   const press = async () => {
     await userEvent
       .setup({ advanceTimers: jest.advanceTimersByTime })

@@ -1,16 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { ThemeProvider } from 'styled-components/native';
+import { act, screen } from '@testing-library/react-native';
 
-import { phoneMetrics } from '../../../platform/fakes/device';
-import { buildThemes } from '../../../theme';
+import { renderWithStores } from '../../../testing/renderWithStores';
 import { AppText } from '../../text/AppText';
 import { Carousel, type CarouselRef } from '../Carousel';
 
-const theme = buildThemes(phoneMetrics).default;
-
 // The animation runtime's test stand-in reports sizes back in microtasks.
 async function inTheme(node: React.ReactElement) {
-  render(<ThemeProvider theme={theme}>{node}</ThemeProvider>);
+  renderWithStores(node);
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 

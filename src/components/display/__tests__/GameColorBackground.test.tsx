@@ -1,10 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
 
-import { phoneMetrics } from '../../../platform/fakes/device';
-import { buildThemes } from '../../../theme';
-
+import { renderWithStores } from '../../../testing/renderWithStores';
 import { AppText } from '../../text/AppText';
 import { GameColorBackground, backdropPicture } from '../GameColorBackground';
 
@@ -40,12 +37,10 @@ test.each([
 
 test('a given source wins over any colour, and the content is drawn on the picture', () => {
   const prize = { uri: 'https://cdn.test/premio.png' };
-  render(
-    <ThemeProvider theme={buildThemes(phoneMetrics).default}>
-      <GameColorBackground color="gameOrange" source={prize} resizeMode="cover">
-        <AppText>Parabéns!</AppText>
-      </GameColorBackground>
-    </ThemeProvider>,
+  renderWithStores(
+    <GameColorBackground color="gameOrange" source={prize} resizeMode="cover">
+      <AppText>Parabéns!</AppText>
+    </GameColorBackground>,
   );
   expect(screen.getByText('Parabéns!')).toBeTruthy();
   expect(screen.UNSAFE_getByType(Image).props).toMatchObject({

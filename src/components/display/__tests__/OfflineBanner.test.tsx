@@ -1,16 +1,17 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { observer, Provider } from 'mobx-react';
-import { ThemeProvider } from 'styled-components/native';
+import { act, screen } from '@testing-library/react-native';
+import { observer } from 'mobx-react';
 
 import { phoneMetrics } from '../../../platform/fakes/device';
+import type { WindowMetrics } from '../../../platform/types';
 import { AbStore } from '../../../stores/ab';
 import { ConnectionStore } from '../../../stores/connection';
 import { RequestStore } from '../../../stores/RequestStore';
-import { buildThemes, type Theme } from '../../../theme';
+import { renderWithStores } from '../../../testing/renderWithStores';
+import { buildThemes } from '../../../theme';
 import { OfflineBanner } from '../OfflineBanner';
 
-const android = buildThemes(phoneMetrics).yellow;
-const ios = buildThemes({ ...phoneMetrics, os: 'ios', model: 'iPhone 8' }).yellow;
+const iPhone = { os: 'ios', model: 'iPhone 8' } as const;
+const ios = buildThemes({ ...phoneMetrics, ...iPhone }).yellow;
 const TEXT = 'Sem conexão com a internet.';
 
 // A screen that hands its store's time-out flag to the banner, as the callers do.
@@ -18,18 +19,16 @@ const Screen = observer(({ store }: { store: RequestStore }) => (
   <OfflineBanner timeout={store.$timeout} />
 ));
 
-function show(theme: Theme = android) {
+function show(metrics?: Partial<WindowMetrics>) {
   const connection = new ConnectionStore();
   connection.setConnection({ type: 'wifi' });
   const ab = new AbStore({ api: {} as never, pushToken: () => null });
   const store = new RequestStore();
-  render(
-    <Provider connection={connection} ab={ab}>
-      <ThemeProvider theme={theme}>
-        <Screen store={store} />
-      </ThemeProvider>
-    </Provider>,
-  );
+  renderWithStores(<Screen store={store} />, {
+    stores: { connection, ab },
+    theme: 'yellow',
+    metrics,
+  });
   return { connection, store };
 }
 
@@ -70,10 +69,10 @@ test('after a time-out while offline the band stays', () => {
 });
 
 test.each([
-  ['iOS', ios, ios.sizes.statusbarHeight],
-  ['Android', android, undefined],
-])('on %s the band sits below the status bar only there', (_os, theme, marginTop) => {
-  const { connection } = show(theme);
+  ['iOS', iPhone, ios.sizes.statusbarHeight],
+  ['Android', {}, undefined],
+])('on %s the band sits below the status bar only there', (_os, metrics, marginTop) => {
+  const { connection } = show(metrics);
   act(() => connection.setConnection({ type: 'none' }));
   expect(screen.getByRole('alert')).toHaveStyle({ backgroundColor: '#dc3545' });
   const style = Object.assign({}, ...[screen.getByRole('alert').props.style].flat(3));

@@ -1,19 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
-import { ThemeProvider } from 'styled-components/native';
+import { screen } from '@testing-library/react-native';
 
-import { phoneMetrics } from '../../../platform/fakes/device';
-import { buildThemes } from '../../../theme';
+import { renderWithStores } from '../../../testing/renderWithStores';
 import { glyphText as glyph } from '../../Icon/testing';
 import { TagStrip, type TagItem } from '../TagStrip';
 
-const theme = buildThemes(phoneMetrics).green;
-
 const show = (content?: TagItem[] | null) =>
-  render(
-    <ThemeProvider theme={theme}>
-      <TagStrip content={content} />
-    </ThemeProvider>,
-  );
+  renderWithStores(<TagStrip content={content} />, { theme: 'green' });
 
 test('draws only the chips with a caption, each glyph above its caption', async () => {
   show([

@@ -1,22 +1,17 @@
-import { render, screen } from '@testing-library/react-native';
-import { Provider } from 'mobx-react';
-import { ThemeProvider } from 'styled-components/native';
+import { screen } from '@testing-library/react-native';
 
 import { phoneMetrics } from '../../../platform/fakes/device';
 import { AbStore } from '../../../stores/ab';
+import { renderWithStores } from '../../../testing/renderWithStores';
 import { buildThemes } from '../../../theme';
 import { XpReward } from '../XpReward';
 
 const theme = buildThemes(phoneMetrics).default;
 
 const show = (xp?: number | null) =>
-  render(
-    <Provider ab={new AbStore({ api: {} as never, pushToken: () => null })}>
-      <ThemeProvider theme={theme}>
-        <XpReward xp={xp} />
-      </ThemeProvider>
-    </Provider>,
-  );
+  renderWithStores(<XpReward xp={xp} />, {
+    stores: { ab: new AbStore({ api: {} as never, pushToken: () => null }) },
+  });
 
 test.each([[0], [undefined], [null]])('with xp %p it says no points were scored', (xp) => {
   show(xp);

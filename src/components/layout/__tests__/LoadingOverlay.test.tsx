@@ -1,12 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
-import { Provider } from 'mobx-react';
 import { Modal, StyleSheet } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
 
-import { BackKeyManager, BackKeyProvider } from '../../../app/backKey';
-import { createFakeBackKeySource } from '../../../platform/fakes/backKey';
 import { phoneMetrics } from '../../../platform/fakes/device';
+import { renderWithStores } from '../../../testing/renderWithStores';
 import { buildThemes } from '../../../theme';
 import { LoadingOverlay } from '../LoadingOverlay';
 import { hostParent } from '../testing';
@@ -14,28 +11,14 @@ import { hostParent } from '../testing';
 const theme = buildThemes(phoneMetrics).default;
 
 function setup(waiting = false, windowsReceiveKey = false) {
-  const ui = observable({ isWaiting: waiting });
-  const source = createFakeBackKeySource({ windowsReceiveKey });
-  const backKey = new BackKeyManager(source);
+  const ui = observable({ isWaiting: waiting, theme }, { theme: false });
+  const { backKey, pressBack } = renderWithStores(<LoadingOverlay />, {
+    stores: { ui },
+    windowsReceiveKey,
+  });
   const screenHandler = jest.fn(() => true);
   backKey.addHandler(screenHandler);
-  render(
-    <BackKeyProvider value={backKey}>
-      <Provider ui={ui}>
-        <ThemeProvider theme={theme}>
-          <LoadingOverlay />
-        </ThemeProvider>
-      </Provider>
-    </BackKeyProvider>,
-  );
   const setWaiting = (flag: boolean) => act(() => runInAction(() => (ui.isWaiting = flag)));
-  const pressBack = () => {
-    let consumed = false;
-    act(() => {
-      consumed = source.press();
-    });
-    return consumed;
-  };
   return { setWaiting, pressBack, screenHandler };
 }
 
@@ -57,7 +40,7 @@ test('a dimmed layer of the device height in a transparent window that fades', (
     backgroundColor: 'rgba(0, 0, 0, 0.75)',
     height: theme.sizes.deviceHeight,
   });
-  expect(spinner()!.props).toMatchObject({ size: 'large', color: '#ffffff' });
+  expect(spinner()!.props).toMatchObject({ size: 'large', color: '#FFFFFF' });
   const window = screen.UNSAFE_getByType(Modal);
   expect(window.props).toMatchObject({ visible: true, transparent: true, animationType: 'fade' });
 });

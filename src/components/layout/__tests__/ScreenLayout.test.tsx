@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
-import { MemoryRouter, Route } from 'react-router';
-import { ThemeProvider } from 'styled-components/native';
 
 import { phoneMetrics } from '../../../platform/fakes/device';
-import { buildThemes } from '../../../theme';
-import type { Theme } from '../../../theme';
+import type { WindowMetrics } from '../../../platform/types';
+import { renderWithStores } from '../../../testing/renderWithStores';
+import { buildThemes, type ThemeName } from '../../../theme';
 import { glyphText as glyph } from '../../Icon/testing';
 import { AppText } from '../../text/AppText';
 import { BackButton } from '../BackButton';
@@ -13,7 +12,8 @@ import { ScreenLayout, type ScreenLayoutProps } from '../ScreenLayout';
 import { hostParent } from '../testing';
 
 const android = buildThemes(phoneMetrics);
-const iphone = buildThemes({ ...phoneMetrics, os: 'ios', model: 'iPhone X', pixelRatio: 3 });
+const iphoneMetrics = { os: 'ios', model: 'iPhone X', pixelRatio: 3 } as const;
+const iphone = buildThemes({ ...phoneMetrics, ...iphoneMetrics });
 
 const flat = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as ViewStyle);
@@ -21,25 +21,19 @@ const flat = (element: { props: { style?: unknown } }) =>
 // The glyphs draw once the icon font has loaded.
 const settleFonts = () => act(async () => {});
 
-async function show(props: ScreenLayoutProps, theme: Theme = android.default) {
-  let path = '';
-  render(
-    <ThemeProvider theme={theme}>
-      <MemoryRouter initialEntries={['/profile', '/profile/notifications']} initialIndex={1}>
-        <ScreenLayout {...props}>
-          <AppText>Corpo da tela</AppText>
-        </ScreenLayout>
-        <Route
-          render={({ location }) => {
-            path = location.pathname;
-            return null;
-          }}
-        />
-      </MemoryRouter>
-    </ThemeProvider>,
+async function show(
+  props: ScreenLayoutProps,
+  theme: ThemeName = 'default',
+  metrics?: Partial<WindowMetrics>,
+) {
+  const { path } = renderWithStores(
+    <ScreenLayout {...props}>
+      <AppText>Corpo da tela</AppText>
+    </ScreenLayout>,
+    { entries: ['/profile', '/profile/notifications'], theme, metrics },
   );
   await settleFonts();
-  return { path: () => path };
+  return { path };
 }
 
 const Custom = ({ title }: { title: string }) => <AppText>Cabeçalho próprio: {title}</AppText>;
@@ -134,16 +128,16 @@ describe('ScreenLayout header', () => {
   });
 
   test.each([
-    ['purple, whose header names no border colour', 'transparent', android.purple],
-    ['light', '#E6E6E6', android.light],
-  ])('under %s the bottom border is %s', async (_name, border, theme) => {
+    ['purple, whose header names no border colour', 'transparent', 'purple'],
+    ['light', '#E6E6E6', 'light'],
+  ] as const)('under %s the bottom border is %s', async (_name, border, theme) => {
     await show({ title: 'Mensagens' }, theme);
     const bar = hostParent(screen.getByRole('header'));
     expect(flat(bar).borderBottomColor).toBe(border);
   });
 
   test('on iOS the bar starts below the status bar', async () => {
-    await show({ title: 'Mensagens' }, iphone.default);
+    await show({ title: 'Mensagens' }, 'default', iphoneMetrics);
     const bar = hostParent(screen.getByRole('header'));
     expect(flat(bar).marginTop).toBe(iphone.default.sizes.statusbarHeight);
     expect(iphone.default.sizes.statusbarHeight).toBeGreaterThan(0);
@@ -170,22 +164,11 @@ describe('ScreenLayout header', () => {
 
 describe('BackButton', () => {
   async function showButton(onPress?: () => void) {
-    let path = '';
-    render(
-      <ThemeProvider theme={android.default}>
-        <MemoryRouter initialEntries={['/activities', '/activities/12']} initialIndex={1}>
-          <BackButton onPress={onPress} />
-          <Route
-            render={({ location }) => {
-              path = location.pathname;
-              return null;
-            }}
-          />
-        </MemoryRouter>
-      </ThemeProvider>,
-    );
+    const { path } = renderWithStores(<BackButton onPress={onPress} />, {
+      entries: ['/activities', '/activities/12'],
+    });
     await settleFonts();
-    return { path: () => path, button: screen.getByRole('button', { name: 'Voltar' }) };
+    return { path, button: screen.getByRole('button', { name: 'Voltar' }) };
   }
 
   test('acts on touch-down, not on release', async () => {

@@ -1,46 +1,41 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
 
-import { toastChannel } from '../../components/alerts/toastChannel';
-import { AppText } from '../../components/text/AppText';
-import { createFakeBackKeySource } from '../../platform/fakes/backKey';
-import { themes } from '../../theme';
-import { BackKeyManager, BackKeyProvider } from '../backKey';
+import { renderWithStores } from '../../../testing/renderWithStores';
+import { toastChannel } from '../../alerts/toastChannel';
+import { AppText } from '../../text/AppText';
 import { SubScreenModal, type SubScreenModalProps } from '../SubScreenModal';
-import { pressBackKey } from '../testing/pressBackKey';
 
 interface WindowSpec extends SubScreenModalProps {
   label: string;
 }
 
-function setup(windowsReceiveKey: boolean) {
-  const source = createFakeBackKeySource({ windowsReceiveKey });
-  const manager = new BackKeyManager(source);
+const draw = (windows: WindowSpec[]) => (
+  <>
+    {windows.map(({ label, ...props }) => (
+      <SubScreenModal key={label} {...props}>
+        <AppText>{label}</AppText>
+      </SubScreenModal>
+    ))}
+  </>
+);
+
+/** Draws `windows` over a screen whose own back-key handler consumes the key. */
+function setup(windowsReceiveKey: boolean, windows: WindowSpec[]) {
+  const view = renderWithStores(draw(windows), { windowsReceiveKey });
   const screenHandler = jest.fn(() => true);
-  manager.addHandler(screenHandler);
-  const draw = (windows: WindowSpec[]) => (
-    <BackKeyProvider value={manager}>
-      <ThemeProvider theme={themes.default}>
-        {windows.map(({ label, ...props }) => (
-          <SubScreenModal key={label} {...props}>
-            <AppText>{label}</AppText>
-          </SubScreenModal>
-        ))}
-      </ThemeProvider>
-    </BackKeyProvider>
-  );
-  const press = () => pressBackKey(source);
-  return { manager, screenHandler, draw, press };
+  view.backKey.addHandler(screenHandler);
+  return { screenHandler, press: view.pressBack, unmount: view.unmount };
 }
 
 describe('system modal window', () => {
   test.each([true, false])(
     'while shown it takes the back key from the screens (window hears the key: %p)',
     (windowsReceiveKey) => {
-      const { draw, press, screenHandler } = setup(windowsReceiveKey);
       const onRequestClose = jest.fn();
-      render(draw([{ label: 'Janela', visible: true, onRequestClose }]));
+      const { press, screenHandler } = setup(windowsReceiveKey, [
+        { label: 'Janela', visible: true, onRequestClose },
+      ]);
       expect(press()).toBe(true);
       expect(onRequestClose).toHaveBeenCalledTimes(1);
       expect(screenHandler).not.toHaveBeenCalled();
@@ -54,30 +49,25 @@ describe('system modal window', () => {
   );
 
   test('on phones the window’s own close request runs its back-key rule; in the browser it has none', () => {
-    const phone = setup(true);
     const onRequestClose = jest.fn();
-    const { unmount } = render(phone.draw([{ label: 'Janela', onRequestClose }]));
+    const { unmount } = setup(true, [{ label: 'Janela', onRequestClose }]);
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(onRequestClose).toHaveBeenCalledTimes(1);
     unmount();
 
     // react-native-web's window would close itself on Escape too: the key would act twice.
-    const browser = setup(false);
-    render(browser.draw([{ label: 'Janela', onRequestClose }]));
+    setup(false, [{ label: 'Janela', onRequestClose }]);
     expect(screen.UNSAFE_getByType(Modal).props.onRequestClose).toBeUndefined();
   });
 
   test('the window shown last takes the key; without a close request the key does nothing', () => {
-    const { draw, press, screenHandler } = setup(false);
     const subScreen = jest.fn();
     const popup = jest.fn();
-    render(
-      draw([
-        { label: 'Sub-tela', visible: true, onRequestClose: subScreen },
-        { label: 'Pop-up', visible: false, onRequestClose: popup },
-        { label: 'Carregando', visible: false },
-      ]),
-    );
+    const { press, screenHandler } = setup(false, [
+      { label: 'Sub-tela', visible: true, onRequestClose: subScreen },
+      { label: 'Pop-up', visible: false, onRequestClose: popup },
+      { label: 'Carregando', visible: false },
+    ]);
     screen.rerender(
       draw([
         { label: 'Sub-tela', visible: true, onRequestClose: subScreen },
@@ -104,8 +94,7 @@ describe('system modal window', () => {
 
   test('hands the window its other settings unchanged and shows toasts inside it', () => {
     jest.useFakeTimers();
-    const { draw } = setup(true);
-    render(draw([{ label: 'Janela', transparent: true, animationType: 'fade' }]));
+    setup(true, [{ label: 'Janela', transparent: true, animationType: 'fade' }]);
     const window = screen.UNSAFE_getByType(Modal);
     expect([window.props.visible, window.props.transparent, window.props.animationType]).toEqual([
       true,

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Animated } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
 
 import { phoneMetrics } from '../../../platform/fakes/device';
+import { renderWithStores } from '../../../testing/renderWithStores';
 import { buildThemes } from '../../../theme';
 import { AppText } from '../../text/AppText';
 import { AnimatedLinearGradient, TwoColorGradient } from '../AnimatedLinearGradient';
@@ -23,22 +23,20 @@ afterEach(() => jest.useRealTimers());
 
 describe('AnimatedLinearGradient', () => {
   const show = (colors: readonly [string, string]) => (
-    <ThemeProvider theme={themes.default}>
-      <AnimatedLinearGradient colors={colors} start={{ x: 0, y: 0 }} style={{ flex: 1 }}>
-        <AppText>Tela</AppText>
-      </AnimatedLinearGradient>
-    </ThemeProvider>
+    <AnimatedLinearGradient colors={colors} start={{ x: 0, y: 0 }} style={{ flex: 1 }}>
+      <AppText>Tela</AppText>
+    </AnimatedLinearGradient>
   );
 
   test('draws its colours at once when created, with its content and gradient inputs', () => {
-    render(show(themes.light.palette.gradient));
+    renderWithStores(show(themes.light.palette.gradient));
     expect(drawn()).toEqual([WHITE, WHITE]);
     expect(screen.UNSAFE_getByType(LinearGradient).props.start).toEqual({ x: 0, y: 0 });
     expect(screen.getByText('Tela')).toBeTruthy();
   });
 
   test('a change from the light to the blue theme fades from white to blue in 300 ms', async () => {
-    const { rerender } = render(show(themes.light.palette.gradient));
+    const { rerender } = renderWithStores(show(themes.light.palette.gradient));
     rerender(show(themes.blue.palette.gradient));
     expect(drawn()).toEqual([WHITE, WHITE]);
     await later(150);
@@ -50,7 +48,7 @@ describe('AnimatedLinearGradient', () => {
   });
 
   test('a change during a fade starts the next fade from the colours it was heading for', async () => {
-    const { rerender } = render(show(themes.light.palette.gradient));
+    const { rerender } = renderWithStores(show(themes.light.palette.gradient));
     rerender(show(themes.blue.palette.gradient));
     await later(100);
     rerender(show(themes.pink.palette.gradient));
@@ -60,7 +58,7 @@ describe('AnimatedLinearGradient', () => {
   });
 
   test('drawing it again with the same colours changes nothing', async () => {
-    const { rerender } = render(show(themes.blue.palette.gradient));
+    const { rerender } = renderWithStores(show(themes.blue.palette.gradient));
     rerender(show([...themes.blue.palette.gradient]));
     await later(400);
     expect(drawn()).toEqual([BLUE_START, BLUE_END]);
@@ -82,12 +80,11 @@ test('TwoColorGradient draws exactly its two colours, animated or plain', async 
 
 test('GradientContainer fills its parent with the current theme’s gradient', () => {
   const { palette } = themes.orange;
-  render(
-    <ThemeProvider theme={themes.orange}>
-      <GradientContainer>
-        <AppText>Subtela</AppText>
-      </GradientContainer>
-    </ThemeProvider>,
+  renderWithStores(
+    <GradientContainer>
+      <AppText>Subtela</AppText>
+    </GradientContainer>,
+    { theme: 'orange' },
   );
   const gradient = screen.UNSAFE_getByType(LinearGradient);
   expect(gradient.props).toMatchObject({

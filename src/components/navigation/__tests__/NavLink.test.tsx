@@ -1,26 +1,19 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
-import { MemoryRouter } from 'react-router';
-import { ThemeProvider } from 'styled-components/native';
 
 import { phoneMetrics } from '../../../platform/fakes/device';
+import { renderWithStores } from '../../../testing/renderWithStores';
 import { buildThemes } from '../../../theme';
-import { captureHistory } from '../../testing/historyProbe';
 import { NavLink, type NavLinkProps } from '../NavLink';
 
 const theme = buildThemes(phoneMetrics).default;
 
 function setup(props: Omit<NavLinkProps, 'children'>) {
-  const { probe, history, paths } = captureHistory();
-  render(
-    <ThemeProvider theme={theme}>
-      <MemoryRouter initialEntries={['/profile', '/profile/edit']} initialIndex={1}>
-        <NavLink textStyle={{ color: '#EC559A' }} {...props}>
-          Esqueci minha senha
-        </NavLink>
-        {probe}
-      </MemoryRouter>
-    </ThemeProvider>,
+  const { history, paths } = renderWithStores(
+    <NavLink textStyle={{ color: '#EC559A' }} {...props}>
+      Esqueci minha senha
+    </NavLink>,
+    { entries: ['/profile', '/profile/edit'] },
   );
   return { entries: paths, history };
 }

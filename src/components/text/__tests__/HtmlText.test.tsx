@@ -1,13 +1,14 @@
 import RenderHTML, { type CustomTextualRenderer } from '@native-html/render';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { Image, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
 
 import { ExternalLink, HtmlText, sanitizeFragment } from '..';
 import { phoneMetrics } from '../../../platform/fakes/device';
 import type { createFakeOpener } from '../../../platform/fakes/system';
 import { opener } from '../../../platform/opener';
-import { buildThemes, type Theme } from '../../../theme';
+import { renderWithStores } from '../../../testing/renderWithStores';
+import { buildThemes, type ThemeName } from '../../../theme';
 
 jest.mock('../../../platform/opener', () => {
   const { createFakeOpener: fake } = jest.requireActual('../../../platform/fakes/system');
@@ -16,15 +17,16 @@ jest.mock('../../../platform/opener', () => {
 const fakeOpener = opener as ReturnType<typeof createFakeOpener>;
 
 // An iPhone: base font 17, so the line height is 25.5.
-const themes = buildThemes({ ...phoneMetrics, os: 'ios', model: 'iPhone 8' });
+const iPhone = { os: 'ios', model: 'iPhone 8' } as const;
+const themes = buildThemes({ ...phoneMetrics, ...iPhone });
 const REGULAR = 'Montserrat-Regular';
 const BOLD = 'Montserrat-SemiBold';
 
 const flat = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as TextStyle);
 
-const inTheme = (node: React.ReactElement, theme: Theme = themes.default) =>
-  render(<ThemeProvider theme={theme}>{node}</ThemeProvider>);
+const inTheme = (node: React.ReactElement, theme: ThemeName = 'default') =>
+  renderWithStores(node, { metrics: iPhone, theme });
 
 interface Drawn {
   type: unknown;
@@ -85,13 +87,9 @@ describe('styles', () => {
 
   test('follows the current theme', () => {
     const big = { ...themes.default, sizes: { ...themes.default.sizes, baseFont: 20 } };
-    const view = inTheme(<HtmlText>{'Olá'}</HtmlText>);
+    const { stores } = inTheme(<HtmlText>{'Olá'}</HtmlText>);
     expect(flat(screen.getByText('Olá')).fontSize).toBe(17);
-    view.rerender(
-      <ThemeProvider theme={big}>
-        <HtmlText>{'Olá'}</HtmlText>
-      </ThemeProvider>,
-    );
+    act(() => runInAction(() => (stores.ui._themes = { ...stores.ui.themes, default: big })));
     expect(flat(screen.getByText('Olá'))).toMatchObject({ fontSize: 20, lineHeight: 30 });
     // A new theme rebuilds the renderer, which it reports in development.
     warn.mockClear();
@@ -100,7 +98,7 @@ describe('styles', () => {
   test('the renderer knows each theme font family once, and no theme colour as a family', () => {
     const { orange } = themes;
     expect(orange.fonts.color).toBeDefined();
-    inTheme(<HtmlText systemFonts={['Komika-Extra']}>{'Olá'}</HtmlText>, orange);
+    inTheme(<HtmlText systemFonts={['Komika-Extra']}>{'Olá'}</HtmlText>, 'orange');
     const families = screen.UNSAFE_getByType(RenderHTML).props.systemFonts as string[];
     expect(families).toEqual(
       expect.arrayContaining([REGULAR, BOLD, orange.fonts.komika, 'Komika-Extra']),
@@ -126,17 +124,15 @@ describe('styles', () => {
 
   test('drawing again with equal inline styles and a new inline link handler does not rebuild the renderer', () => {
     const draw = () => (
-      <ThemeProvider theme={themes.default}>
-        <HtmlText
-          baseFontStyle={{ color: '#707070' }}
-          tagsStyles={{ p: { textAlign: 'center' } }}
-          onLinkPress={() => {}}
-        >
-          {'<p>Oi</p>'}
-        </HtmlText>
-      </ThemeProvider>
+      <HtmlText
+        baseFontStyle={{ color: '#707070' }}
+        tagsStyles={{ p: { textAlign: 'center' } }}
+        onLinkPress={() => {}}
+      >
+        {'<p>Oi</p>'}
+      </HtmlText>
     );
-    const view = render(draw());
+    const view = inTheme(draw());
     view.rerender(draw());
     view.rerender(draw());
     expect(flat(screen.getByText('Oi'))).toMatchObject({ color: '#707070', textAlign: 'center' });
@@ -232,11 +228,9 @@ describe('links', () => {
   test('a link goes to the handler of the latest drawing', () => {
     const [first, second] = [jest.fn(), jest.fn()];
     const draw = (onLinkPress: jest.Mock) => (
-      <ThemeProvider theme={themes.default}>
-        <HtmlText onLinkPress={onLinkPress}>{'<a href="/profile">Perfil</a>'}</HtmlText>
-      </ThemeProvider>
+      <HtmlText onLinkPress={onLinkPress}>{'<a href="/profile">Perfil</a>'}</HtmlText>
     );
-    const view = render(draw(first));
+    const view = inTheme(draw(first));
     view.rerender(draw(second));
     fireEvent.press(screen.getByText('Perfil'));
     expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);

@@ -1,8 +1,7 @@
-import { render } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
 
 import type { WindowMetrics } from '../../../platform/types';
+import { renderWithStores } from '../../../testing/renderWithStores';
 import { themes } from '../../../theme';
 import { isTablet, ModalScroll, resize } from '..';
 
@@ -22,11 +21,8 @@ jest.mock('../../../platform/device', () => {
 const { live } = jest.requireMock('../../../platform/device') as { live: WindowMetrics };
 
 const scrollMinHeight = () => {
-  const view = render(
-    <ThemeProvider theme={themes.default}>
-      <ModalScroll />
-    </ThemeProvider>,
-  );
+  // The app's themes, built when the app loaded.
+  const view = renderWithStores(<ModalScroll />, { themes });
   const style = StyleSheet.flatten(view.root.props.contentContainerStyle as ViewStyle);
   view.unmount();
   return style.minHeight;

@@ -1,10 +1,9 @@
-import { render } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
 
 import { phoneMetrics } from '../../../platform/fakes/device';
 import type { WindowMetrics } from '../../../platform/types';
+import { renderWithStores } from '../../../testing/renderWithStores';
 import { buildThemes } from '../../../theme';
 import { buildThemeConfig } from '../../../theme/metrics';
 import { ModalScroll } from '../ModalScroll';
@@ -61,8 +60,9 @@ describe('isTablet', () => {
 });
 
 test('the pop-up scroll is at least half the physical screen width high', () => {
-  const theme = buildThemes({ ...phoneMetrics, screen: { width: 414, height: 896 } }).default;
-  const view = render(createElement(ThemeProvider, { theme }, createElement(ModalScroll)));
+  const view = renderWithStores(createElement(ModalScroll), {
+    metrics: { screen: { width: 414, height: 896 } },
+  });
   const style = StyleSheet.flatten(view.root.props.contentContainerStyle as ViewStyle);
   expect(style.minHeight).toBe(207);
 });

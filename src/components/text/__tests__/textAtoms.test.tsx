@@ -1,19 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
 
 import { AppText, ModalText, ModalTitle, PaddedText } from '..';
-import { phoneMetrics } from '../../../platform/fakes/device';
-import { buildThemes } from '../../../theme';
+import { renderWithStores } from '../../../testing/renderWithStores';
 
 // An iPhone: base font 17 and base space 15 differ, so each inset shows which one it takes.
-const theme = buildThemes({ ...phoneMetrics, os: 'ios', model: 'iPhone 8' }).default;
+const iPhone = { os: 'ios', model: 'iPhone 8' } as const;
 
 const flat = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as TextStyle);
 
-const inTheme = (node: React.ReactElement) =>
-  render(<ThemeProvider theme={theme}>{node}</ThemeProvider>);
+const inTheme = (node: React.ReactElement) => renderWithStores(node, { metrics: iPhone });
 
 describe('AppText', () => {
   test('draws in the theme font at the base size', () => {

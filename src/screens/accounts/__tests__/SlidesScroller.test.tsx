@@ -1,10 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
 
 import { AppText } from '../../../components/text/AppText';
 import { phoneMetrics } from '../../../platform/fakes/device';
+import { renderWithStores } from '../../../testing/renderWithStores';
 import { buildThemes } from '../../../theme';
 import { SlidesScroller } from '../SlidesScroller';
 
@@ -12,13 +12,12 @@ const theme = buildThemes(phoneMetrics).purple;
 
 function draw(title?: string) {
   const pager = createRef<ScrollView>();
-  render(
-    <ThemeProvider theme={theme}>
-      <SlidesScroller title={title} onRef={pager} scrollEnabled={false} slideStyle={{ padding: 4 }}>
-        <AppText>primeira</AppText>
-        <AppText>segunda</AppText>
-      </SlidesScroller>
-    </ThemeProvider>,
+  renderWithStores(
+    <SlidesScroller title={title} onRef={pager} scrollEnabled={false} slideStyle={{ padding: 4 }}>
+      <AppText>primeira</AppText>
+      <AppText>segunda</AppText>
+    </SlidesScroller>,
+    { theme: 'purple' },
   );
   return pager;
 }

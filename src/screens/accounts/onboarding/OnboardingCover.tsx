@@ -9,34 +9,18 @@ const cover = require('../../../assets/images/onboarding-0.png');
 
 /** The tour's first page: a welcome, a picture, and the ways on and out. */
 export function OnboardingCover({ onNext, onClose }: OnboardingSectionProps) {
-  const { palette, sizes, fonts } = useTheme();
+  const { palette, sizes } = useTheme();
   return (
     <View style={[styles.column, { padding: sizes.baseSpace }]}>
       <View style={{ gap: sizes.baseSpace }}>
         <AppText
           accessibilityRole="header"
-          style={[
-            styles.centred,
-            {
-              color: palette.title.color,
-              fontFamily: fonts.semibold,
-              fontSize: 1.5 * sizes.baseFont,
-              lineHeight: 1.9 * sizes.baseFont,
-            },
-          ]}
+          variant="headline"
+          style={[styles.centred, { color: palette.title.color, lineHeight: 1.9 * sizes.baseFont }]}
         >
           Bem-vindo ao ZumBIRA
         </AppText>
-        <AppText
-          style={[
-            styles.centred,
-            {
-              color: palette.fontColor,
-              fontSize: sizes.baseFont,
-              lineHeight: 1.5 * sizes.baseFont,
-            },
-          ]}
-        >
+        <AppText variant="body" style={[styles.centred, { color: palette.fontColor }]}>
           Que tal explorar o quanto a família pode ser mais saudável e divertida?
         </AppText>
       </View>

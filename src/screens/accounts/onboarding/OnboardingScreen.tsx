@@ -1,29 +1,26 @@
-import { inject, observer } from 'mobx-react';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { observer } from 'mobx-react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import type { AbTable } from '../../../stores/ab';
-import type { OnboardingStore } from '../../../stores/onboarding';
-import type { ScreenProps } from '../../types';
+import { useStores } from '../../../stores/useStores';
+import { paths, tabRoot } from '../../../config/paths';
+import type { RouteScreenProps } from '../../types';
 import { SlidesScroller } from '../SlidesScroller';
 import { OnboardingFooter } from './OnboardingFooter';
 import { getOnboardingSectionComponent, sectionsWithTexts } from './sections';
 
-type Params = { menu: string; section: string; initial?: string };
-
-interface Injected {
-  ab?: { ab: AbTable };
-  onboarding?: Pick<OnboardingStore, 'setOnboarding'>;
-}
-
 /** The first-run tour: a cover and a slide per tab, each step a history entry of its own. */
-function OnboardingScreenView({ ab, onboarding, match, history }: ScreenProps<Params> & Injected) {
+export const OnboardingScreen = observer(function OnboardingScreen({
+  match,
+  history,
+}: RouteScreenProps<'onboarding'>) {
+  const { ab, onboarding } = useStores();
   const { sizes, config } = useTheme();
   const { menu, initial } = match.params;
   const section = Number(match.params.section);
   const width = sizes['100vw'];
-  const sections = sectionsWithTexts(ab!.ab);
+  const sections = sectionsWithTexts(ab.ab);
   const pager = useRef<ScrollView>(null);
   // Each page is as high as the strip, so its parts can spread down to the footer.
   const [pageHeight, setPageHeight] = useState<number>();
@@ -34,11 +31,12 @@ function OnboardingScreenView({ ab, onboarding, match, history }: ScreenProps<Pa
   );
   useEffect(turn, [turn]);
 
-  const next = () => history.push(`/${menu}/onboarding/${section + 1}/${initial ?? '0'}`);
+  const next = () =>
+    history.push(paths.onboarding({ menu, section: section + 1, initial: initial ?? '0' }));
   const close = async () => {
     try {
-      await onboarding!.setOnboarding(false);
-      history.replace(`/${menu}`);
+      await onboarding.setOnboarding(false);
+      history.replace(tabRoot(menu));
     } catch (error) {
       // The flag and the tour stay as they were; the next press tries again.
       console.warn('tour flag not stored', error);
@@ -85,12 +83,7 @@ function OnboardingScreenView({ ab, onboarding, match, history }: ScreenProps<Pa
       ) : null}
     </View>
   );
-}
-
-export const OnboardingScreen = inject(
-  'ab',
-  'onboarding',
-)(observer(OnboardingScreenView)) as unknown as ComponentType<ScreenProps>;
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,20 +1,20 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { inject, observer } from 'mobx-react';
-import type { ComponentType } from 'react';
+import { observer } from 'mobx-react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { HtmlText } from '../../../components/text/HtmlText';
-import type { UiStore } from '../../../stores/ui';
-import { themeNamed } from '../../../theme';
+import { useStores } from '../../../stores/useStores';
+import { colors, themeNamed } from '../../../theme';
 import type { OnboardingSectionProps } from './sections';
 
-type Props = OnboardingSectionProps & { ui?: Pick<UiStore, 'themes'> };
-
 /** One tab's page of the tour: its picture and menu strip on the tab's gradient, then its text. */
-function OnboardingSlideView({ section, ui }: Props) {
+export const OnboardingSlide = observer(function OnboardingSlide({
+  section,
+}: OnboardingSectionProps) {
+  const { ui } = useStores();
   const { palette, sizes, fonts, config } = useTheme();
-  const own = themeNamed(ui!.themes, section.palette);
+  const own = themeNamed(ui.themes, section.palette);
   const width = sizes['100vw'];
   return (
     <LinearGradient
@@ -60,16 +60,12 @@ function OnboardingSlideView({ section, ui }: Props) {
       </View>
     </LinearGradient>
   );
-}
-
-export const OnboardingSlide = inject('ui')(
-  observer(OnboardingSlideView),
-) as unknown as ComponentType<OnboardingSectionProps>;
+});
 
 const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'space-between' },
   pictures: { flex: 1, justifyContent: 'center' },
-  menu: { marginTop: 10, backgroundColor: '#ffffff' },
-  box: { width: '100%', backgroundColor: '#ffffff' },
+  menu: { marginTop: 10, backgroundColor: colors.white },
+  box: { width: '100%', backgroundColor: colors.white },
   centred: { flexGrow: 1, justifyContent: 'center' },
 });

@@ -1,0 +1,8 @@
+export {
+  BackKeyManager,
+  BackKeyProvider,
+  useBackKey,
+  useBackKeyHandler,
+  useBackKeyWindow,
+  type BackKeyHandler,
+} from './backKey';
