@@ -3,6 +3,7 @@ import { issueLogin, type IssuedLogin } from './accounts/tokens';
 import { nowInSeconds } from './clock';
 import { seedFixtures } from './fixtures';
 import { fixtureProblems } from './fixtures/validate';
+import { REQUEST_LOG_SIZE } from './http/requestLog';
 import type {
   ChildProfile,
   EvaluationAnswer,
@@ -34,7 +35,10 @@ export class ServerState {
   /** The last child id handed out; ids are never taken again until a reset. */
   private lastChildId = 0;
   fixtures: Fixtures;
-  /** Live list: cleared in place, so a reference taken once stays current. */
+  /**
+   * Live list of the newest requests: changed in place, so a reference taken once stays
+   * current.
+   */
   readonly requests: RecordedRequest[] = [];
   /** The survey answers each account sent, by account key, in the order they came. */
   private readonly answers = new Map<string, EvaluationAnswer[]>();
@@ -178,6 +182,7 @@ export class ServerState {
 
   record(request: RecordedRequest): void {
     this.requests.push(request);
+    if (this.requests.length > REQUEST_LOG_SIZE) this.requests.shift();
   }
 }
 
