@@ -2,6 +2,7 @@
 import { hardPassword, MAX_PASSWORD_LENGTH } from '../accounts/passwords';
 import { LOGGED_BODY_BYTES, REQUEST_LOG_SIZE } from '../http/requestLog';
 import { maskSecret, SEED_EMAIL, SEED_PASSWORD, SEED_TOKEN, startServer } from '../index';
+import { cachedPictures, PICTURE_CACHE_SIZE } from '../routes/static';
 import { emailLoginBody, signUpBody } from '../testing/accounts';
 import { call, expectErrorForm, serverForFile } from '../testing/http';
 import { seededRandom } from '../testing/random';
@@ -140,4 +141,16 @@ describe('odd input', () => {
       expect(answer.json().story_image).toMatch(new RegExp(`^${url()}/static/`));
     },
   );
+});
+
+test('the picture cache keeps the most recently served pictures only', async () => {
+  const names = Array.from({ length: PICTURE_CACHE_SIZE + 10 }, (_, i) => `foto-${i}-small.png`);
+  for (const name of names) {
+    expect((await call(url(), 'GET', `/static/${name}`)).status).toBe(200);
+  }
+  await call(url(), 'GET', `/static/${names[PICTURE_CACHE_SIZE + 5]}`);
+  const cached = cachedPictures();
+  expect(cached).toHaveLength(PICTURE_CACHE_SIZE);
+  expect(cached).not.toContain(names[0]);
+  expect(cached.at(-1)).toBe(names[PICTURE_CACHE_SIZE + 5]);
 });
