@@ -2,26 +2,43 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { parseJsonBody, readBody } from './http/body';
 import { corsHeaders } from './http/cors';
-import { HttpError, internalError, methodNotAllowed, notFound } from './http/errors';
+import { badRequest, HttpError, internalError, methodNotAllowed, notFound } from './http/errors';
 import { withOrigin } from './http/origin';
+import { header, recordOf } from './http/requestLog';
 import { createRouter, type Reply, type Route } from './http/router';
 import { apiRoutes } from './routes/api';
 import { controlRoutes } from './routes/control';
 import { staticRoutes } from './routes/static';
 import type { ServerState } from './state';
-import type { RecordedRequest } from './types';
 
 export interface AppOptions {
   state: ServerState;
+  /** Turns on the `/__control` endpoints and the request log they list. */
   control: boolean;
+  /** The address the server's own pictures are served from, read when a reply needs it. */
+  origin: () => string;
 }
 
 // Only what the app itself sends is worth listing to a test.
 const unrecorded = /^\/(__control|static)(\/|$)/;
 
-function header(req: IncomingMessage, name: string): string | null {
-  const value = req.headers[name];
-  return Array.isArray(value) ? value.join(', ') : (value ?? null);
+// A name or an address in brackets, with an optional port: nothing else is a host.
+const HOST = /^(?:[a-z0-9-]+(?:\.[a-z0-9-]+)*\.?|\[[0-9a-f:.]+\])(?::(\d{1,5}))?$/i;
+
+const validHost = (host: string | undefined) => {
+  if (host === undefined) return true;
+  const match = HOST.exec(host);
+  return match !== null && (match[1] === undefined || Number(match[1]) <= 65535);
+};
+
+/** The request's path and query; neither its `Host` nor its target names the origin. */
+function requestUrl(req: IncomingMessage): URL {
+  if (!validHost(req.headers.host)) throw badRequest('INVALID_HOST', 'Cabeçalho Host inválido.');
+  try {
+    return new URL(req.url ?? '/', 'http://localhost');
+  } catch {
+    throw badRequest('INVALID_URL', 'Endereço da requisição inválido.');
+  }
 }
 
 function send(res: ServerResponse, reply: Reply): void {
@@ -45,7 +62,7 @@ function send(res: ServerResponse, reply: Reply): void {
 
 const errorReply = (error: HttpError): Reply => ({ status: error.status, json: error.body });
 
-export function createApp({ state, control }: AppOptions) {
+export function createApp({ state, control, origin }: AppOptions) {
   const routes: Route[] = [...apiRoutes, ...staticRoutes, ...(control ? controlRoutes : [])];
   const route = createRouter(routes);
 
@@ -53,8 +70,7 @@ export function createApp({ state, control }: AppOptions) {
     const method = req.method ?? 'GET';
     if (method === 'OPTIONS') return { status: 204 };
 
-    const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
-    const url = new URL(req.url ?? '/', origin);
+    const url = requestUrl(req);
     const text = await readBody(req);
     let body: unknown;
     let bodyError: HttpError | undefined;
@@ -64,19 +80,8 @@ export function createApp({ state, control }: AppOptions) {
       bodyError = error as HttpError;
     }
 
-    if (!unrecorded.test(url.pathname)) {
-      const recorded: RecordedRequest = {
-        method,
-        path: url.pathname,
-        query: Object.fromEntries(url.searchParams),
-        headers: {
-          'x-device-id': header(req, 'x-device-id'),
-          'x-authorization': header(req, 'x-authorization'),
-          'content-type': header(req, 'content-type'),
-        },
-        body: bodyError ? text : (body ?? null),
-      };
-      state.record(recorded);
+    if (control && !unrecorded.test(url.pathname)) {
+      state.record(recordOf(req, url, text, body, !bodyError));
     }
 
     const match = route(method, url.pathname);
@@ -89,7 +94,7 @@ export function createApp({ state, control }: AppOptions) {
       body,
       token: header(req, 'x-authorization'),
       state,
-      withOrigin: (value) => withOrigin(value, origin),
+      withOrigin: (value) => withOrigin(value, origin()),
     });
   }
 

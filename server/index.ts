@@ -7,13 +7,16 @@ import type { EvaluationAnswer, Fixtures, RecordedRequest, SentEmail } from './t
 
 export type * from './types';
 export { SEED_EMAIL, SEED_PASSWORD, SEED_TOKEN } from './fixtures';
+export { maskSecret } from './http/requestLog';
 
 export interface ServerOptions {
   /** 0 takes a free port. */
   port?: number;
   host?: string;
-  /** Turns on the `/__control` endpoints. */
+  /** Turns on the `/__control` endpoints and the request log. */
   control?: boolean;
+  /** Where clients load the server's pictures from; the server's own address by default. */
+  origin?: string;
   /** Laid over the seed; `reset` comes back to this. */
   fixtures?: Partial<Fixtures>;
 }
@@ -24,6 +27,7 @@ export interface RunningServer {
   close(): Promise<void>;
   setFixtures(fixtures: Partial<Fixtures>): void;
   reset(): void;
+  /** The newest requests, masked; kept only with `control` on. */
   requests: RecordedRequest[];
   /** The survey answers the account of `token` sent since the start or the last reset. */
   evaluationAnswers(token: string): EvaluationAnswer[];
@@ -34,7 +38,9 @@ export interface RunningServer {
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const { port = 8090, host = '127.0.0.1', control = false, fixtures } = options;
   const state = new ServerState(fixtures);
-  const server = createServer(createApp({ state, control }));
+  let url = '';
+  const origin = () => options.origin ?? url;
+  const server = createServer(createApp({ state, control, origin }));
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -46,8 +52,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 
   const { port: actualPort } = server.address() as AddressInfo;
   const shownHost = host.includes(':') ? `[${host}]` : host;
+  url = `http://${shownHost}:${actualPort}`;
   return {
-    url: `http://${shownHost}:${actualPort}`,
+    url,
     port: actualPort,
     requests: state.requests,
     setFixtures: (partial) => state.setFixtures(partial),

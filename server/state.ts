@@ -3,6 +3,7 @@ import { issueLogin, type IssuedLogin } from './accounts/tokens';
 import { nowInSeconds } from './clock';
 import { seedFixtures } from './fixtures';
 import { fixtureProblems } from './fixtures/validate';
+import { REQUEST_LOG_SIZE } from './http/requestLog';
 import type {
   ChildProfile,
   EvaluationAnswer,
@@ -31,8 +32,13 @@ const hashAll = (passwords: Record<string, string>) =>
 export class ServerState {
   private readonly initial: Partial<Fixtures>;
   private generatedIds = 0;
+  /** The last child id handed out; ids are never taken again until a reset. */
+  private lastChildId = 0;
   fixtures: Fixtures;
-  /** Live list: cleared in place, so a reference taken once stays current. */
+  /**
+   * Live list of the newest requests: changed in place, so a reference taken once stays
+   * current.
+   */
   readonly requests: RecordedRequest[] = [];
   /** The survey answers each account sent, by account key, in the order they came. */
   private readonly answers = new Map<string, EvaluationAnswer[]>();
@@ -49,18 +55,23 @@ export class ServerState {
     this.initial = structuredClone(overrides);
     this.fixtures = { ...seedFixtures(), ...structuredClone(overrides) };
     this.credentials = hashAll(this.fixtures.passwords);
+    this.lastChildId = highestChildId(this.fixtures.children);
   }
 
   setFixtures(partial: Partial<Fixtures>): void {
     assertFixtures(partial);
     this.fixtures = { ...this.fixtures, ...structuredClone(partial) };
     if (partial.passwords) this.credentials = hashAll(this.fixtures.passwords);
+    if (partial.children) {
+      this.lastChildId = Math.max(this.lastChildId, highestChildId(this.fixtures.children));
+    }
   }
 
   /** Back to the data the instance started with, and a fresh request log. */
   reset(): void {
     this.fixtures = { ...seedFixtures(), ...structuredClone(this.initial) };
     this.generatedIds = 0;
+    this.lastChildId = highestChildId(this.fixtures.children);
     this.requests.length = 0;
     this.answers.clear();
     this.sessions.clear();
@@ -140,8 +151,8 @@ export class ServerState {
 
   /** Child ids are unique across accounts, so one account cannot reach another's child. */
   nextChildId(): number {
-    const ids = Object.values(this.fixtures.children).flatMap((list) => list.map((c) => c.id));
-    return Math.max(500, ...ids) + 1;
+    this.lastChildId += 1;
+    return this.lastChildId;
   }
 
   recordAnswers(key: string, answers: EvaluationAnswer[]): void {
@@ -171,7 +182,17 @@ export class ServerState {
 
   record(request: RecordedRequest): void {
     this.requests.push(request);
+    if (this.requests.length > REQUEST_LOG_SIZE) this.requests.shift();
   }
+}
+
+/** The highest id of the fixtures' children, and at least 500, by a loop: a spread of a long list overflows. */
+function highestChildId(children: Fixtures['children']): number {
+  let highest = 500;
+  for (const list of Object.values(children)) {
+    for (const child of list) highest = Math.max(highest, child.id);
+  }
+  return highest;
 }
 
 // A key such as "__proto__" would otherwise set the record's prototype instead of an entry.

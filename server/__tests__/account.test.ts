@@ -297,6 +297,12 @@ describe('the evaluation survey', () => {
     ['answers under another name', { answers: [{ question_id: 1, answer: 'Talvez' }] }],
     ['an unknown question', { questions: [{ question_id: 99, answer: 'Talvez' }] }],
     ['the question id as a text', { questions: [{ question_id: '1', answer: 'Talvez' }] }],
+    // Objects that do not turn into text.
+    ['an answer that is an object', { questions: [{ question_id: 1, answer: { toString: 1 } }] }],
+    [
+      'a question id that is an object',
+      { questions: [{ question_id: { toString: 1 }, answer: 'Talvez' }] },
+    ],
     ['a text that is no option', { questions: [{ question_id: 1, answer: 'Sim' }] }],
     [
       'the option field name instead of its text',

@@ -2,6 +2,7 @@
 import { SEED_TOKEN } from '../index';
 import { signUpBody } from '../testing/accounts';
 import { call, expectErrorForm, serverForFile } from '../testing/http';
+import { MAX_BATCH } from '../routes/child';
 import type { ChildProfile } from '../types';
 
 const { server, url, api: as, control } = serverForFile();
@@ -15,6 +16,7 @@ const newParent = async (): Promise<string> =>
 
 const PHOTO = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAE=';
 const lia = { name: 'Lia Souza Lima', birthday: '2023-05-20', sex: 'F' };
+const pedro = { name: 'Pedro Rocha', gender: 'M', birthday: '2020-11-03', sex: 'M' };
 
 const onThisServerOrNull = {
   asymmetricMatch: (value: unknown) =>
@@ -177,11 +179,26 @@ describe('the children after a sign-up', () => {
       'a valid item and a blank one',
       { children: [{ name: 'Pedro Rocha', gender: 'M', birthday: '2020-11-03', sex: 'M' }, {}] },
     ],
-  ])('the batch refuses %s and adds nobody', async (_, body) => {
+    ['20,000 children at once', { children: Array.from({ length: 20_000 }, () => ({ ...pedro })) }],
+    ['one child more than a batch takes', { children: Array(MAX_BATCH + 1).fill(pedro) }],
+  ])('the batch refuses %s at once and adds nobody', async (_, body) => {
     const token = await newParent();
+    const started = Date.now();
     expectErrorForm(await as(token)('POST', '/child/batch', body), 400, 'INVALID_BODY');
+    expect(Date.now() - started).toBeLessThan(1000);
     expect(await childrenOf(token)).toEqual([]);
     expect(await countOf(token)).toBeNull();
+  });
+
+  test('a full batch stores every child, each under an id no other child has', async () => {
+    const token = await newParent();
+    const answer = await as(token)('POST', '/child/batch', {
+      children: Array(MAX_BATCH).fill(pedro),
+    });
+    expect(answer.status).toBe(200);
+    const ids = [...(answer.json() as ChildProfile[]), ...(await childrenOf())].map((c) => c.id);
+    expect(ids).toHaveLength(MAX_BATCH + (await childrenOf()).length);
+    expect(new Set(ids).size).toBe(ids.length);
   });
 
   test("each account has its children apart, and cannot reach another's", async () => {

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startServer, type RunningServer } from '../index';
+import { maskSecret, startServer, type RunningServer } from '../index';
 import { call, expectErrorForm } from '../testing/http';
 import type { ContentBlock, RecordedRequest } from '../types';
 
@@ -145,11 +145,19 @@ describe('operations against the seed', () => {
     });
   });
 
-  test('pictures follow the address the client used, so a phone on the network can load them', async () => {
-    const config = (
-      await api('GET', '/config', { headers: { Host: 'zumbira.local:8090' } })
-    ).json();
-    expect(config.story_image).toMatch(/^http:\/\/zumbira\.local:8090\/static\//);
+  test('pictures are addressed from the server, whatever host the request names', async () => {
+    const config = (await api('GET', '/config', { headers: { Host: 'evil.example:8090' } })).json();
+    expect(config.story_image).toMatch(new RegExp(`^${server.url}/static/`));
+  });
+
+  test('a given origin addresses the pictures, so a phone on the network can load them', async () => {
+    const named = await startServer({ port: 0, origin: 'http://zumbira.local:8090' });
+    try {
+      const config = (await call(named.url, 'GET', '/api/config')).json();
+      expect(config.story_image).toMatch(/^http:\/\/zumbira\.local:8090\/static\//);
+    } finally {
+      await named.close();
+    }
   });
 
   test.each([
@@ -284,7 +292,7 @@ describe('control endpoints', () => {
         query: { refresh: '1' },
         headers: {
           'x-device-id': 'local-device-9',
-          'x-authorization': 'token.jwt.abc',
+          'x-authorization': maskSecret('token.jwt.abc'),
           'content-type': 'application/json',
         },
         body: null,
@@ -318,6 +326,7 @@ describe('startServer options and handle', () => {
   test('fixtures given at start override the seed, and reset comes back to them', async () => {
     const server = await startServer({
       port: 0,
+      control: true,
       fixtures: { home: [], deviceIds: ['aparelho-inicial'] },
     });
     try {

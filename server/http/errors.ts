@@ -29,6 +29,8 @@ export const methodNotAllowed = (method: string, path: string, allowed: string[]
 export const unauthorized = () =>
   new HttpError(401, 'UNAUTHORIZED', 'Sessão inválida ou expirada: entre novamente.');
 
+export const badRequest = (code: string, message: string) => new HttpError(400, code, message);
+
 export const invalidJson = () =>
   new HttpError(400, 'INVALID_JSON', 'O corpo da requisição não é um JSON válido.');
 

@@ -8,6 +8,7 @@ import {
   flag,
   looksLikeEmail,
   optional,
+  passwordText,
   text,
   textOrNull,
   type WithPasswordMode,
@@ -63,7 +64,7 @@ export const authRoutes: Route[] = [
         body,
         {
           username: text,
-          password: text,
+          password: passwordText,
           platform: text,
           device_id: textOrNull,
           easy_password_mode: flag,

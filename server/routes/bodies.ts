@@ -1,3 +1,4 @@
+import { MAX_PASSWORD_LENGTH } from '../accounts/passwords';
 import { isRecord } from '../fixtures/validate';
 import { invalidBody } from '../http/errors';
 
@@ -22,6 +23,11 @@ export const text = rule('um texto', (value) => typeof value === 'string');
 export const filledText = rule(
   'um texto preenchido',
   (value) => typeof value === 'string' && value.trim() !== '',
+);
+/** Judged before any rule looks at it, so a pasted megabyte never reaches a pattern. */
+export const passwordText = rule(
+  `um texto de até ${MAX_PASSWORD_LENGTH} caracteres`,
+  (value) => typeof value === 'string' && value.length <= MAX_PASSWORD_LENGTH,
 );
 export const textOrNull = rule(
   'um texto ou null',

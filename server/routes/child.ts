@@ -13,6 +13,9 @@ import {
 } from './bodies';
 import { signedIn } from './session';
 
+/** The most children one batch creates; a longer list is refused whole. */
+export const MAX_BATCH = 100;
+
 const childRules: BodyRules = { name: filledText, birthday: date, sex, image: optional(photo) };
 const batchItemRules: BodyRules = { name: filledText, gender, birthday: date, sex };
 
@@ -79,9 +82,15 @@ export const childRoutes: Route[] = [
       const { children, answer } = family(ctx);
       const body = checkBody<ChildBatchBody>(
         ctx.body,
-        { children: { expected: 'uma lista', test: Array.isArray } },
+        {
+          children: {
+            expected: `uma lista de no máximo ${MAX_BATCH} crianças`,
+            test: (list) => Array.isArray(list) && list.length <= MAX_BATCH,
+          },
+        },
         'com a lista "children"',
       );
+      // Every item is checked before any is stored, so a refused batch stores none.
       const items = body.children.map((item, position) =>
         checkBody<ChildBatchItem>(item, batchItemRules, `children[${position}]`),
       );

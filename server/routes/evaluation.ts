@@ -20,11 +20,15 @@ function checkAnswers(body: unknown, questions: EvaluationQuestion[]): Evaluatio
     if (!isRecord(entry) || Object.keys(entry).sort().join() !== 'answer,question_id') {
       throw invalidBody(`${where} deve ter exatamente "question_id" e "answer"`);
     }
+    // Types first: the messages below show the values, and an object may not turn into text.
+    if (typeof entry.question_id !== 'number') {
+      throw invalidBody(`${where}: "question_id" deve ser um número`);
+    }
+    if (typeof entry.answer !== 'string') throw invalidBody(`${where}: "answer" deve ser um texto`);
     const question = questions.find((candidate) => candidate.id === entry.question_id);
-    if (!question)
-      throw invalidBody(`${where}: pergunta desconhecida ${String(entry.question_id)}`);
-    if (typeof entry.answer !== 'string' || !options(question).includes(entry.answer)) {
-      throw invalidBody(`${where}: "${String(entry.answer)}" não é uma opção da pergunta`);
+    if (!question) throw invalidBody(`${where}: pergunta desconhecida ${entry.question_id}`);
+    if (!options(question).includes(entry.answer)) {
+      throw invalidBody(`${where}: "${entry.answer}" não é uma opção da pergunta`);
     }
     return { question_id: question.id, answer: entry.answer };
   });

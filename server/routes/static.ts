@@ -6,6 +6,9 @@ import { drawPicture } from '../images/picture';
 const FULL = 480;
 const SMALL = 240;
 
+/** How many pictures stay drawn; any name draws one, so the least recently served go first. */
+export const PICTURE_CACHE_SIZE = 64;
+
 const cache = new Map<string, Buffer>();
 
 /** `/static/<name>.png`, and `<name>-small.png` for the same picture at half the size. */
@@ -13,13 +16,19 @@ function png(file: string): Buffer | undefined {
   const match = /^([a-z0-9-]+?)(-small)?\.png$/.exec(file);
   if (!match) return undefined;
   let data = cache.get(file);
-  if (!data) {
+  if (data) {
+    cache.delete(file);
+  } else {
     const size = match[2] ? SMALL : FULL;
     data = encodePng(size, size, drawPicture(match[1], size));
-    cache.set(file, data);
+    if (cache.size >= PICTURE_CACHE_SIZE) cache.delete(cache.keys().next().value as string);
   }
+  cache.set(file, data);
   return data;
 }
+
+/** The names of the pictures drawn and kept, least recently served first. */
+export const cachedPictures = (): string[] => [...cache.keys()];
 
 export const staticRoutes: Route[] = [
   {

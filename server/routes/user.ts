@@ -12,6 +12,7 @@ import {
   looksLikeEmail,
   matching,
   optional,
+  passwordText,
   photo,
   sex,
   text,
@@ -26,7 +27,7 @@ import { signedIn } from './session';
 const signUpRules: BodyRules = {
   name: filledText,
   email: text,
-  password: text,
+  password: passwordText,
   sex: optional(sex),
   phone: optional(digits),
   state: uf,
@@ -48,7 +49,7 @@ const updateForms: Record<'children' | 'times' | 'password' | 'form', BodyRules>
     },
   },
   times: { belvo_starttime: timeOrNull, belvo_endtime: timeOrNull },
-  password: { password: text },
+  password: { password: passwordText },
   form: {
     name: filledText,
     phone: digits,

@@ -157,6 +157,8 @@ export function createAgent(options: AgentOptions): ConfigurableAgent {
     }
     const { status } = response;
     if (status >= 200 && status < 300) {
+      // A captive portal or a proxy answers with its own page: the server was never reached.
+      if (response.page) throw ApiError.noAnswer(status);
       if (!response.hasBody) return undefined;
       announceRewards(response.body);
       return response.body as T;

@@ -19,6 +19,8 @@ export interface TransportResponse {
   hasBody: boolean;
   /** The parsed JSON body; meaningless unless `hasBody`. */
   body: unknown;
+  /** The answer is a web page: a captive portal's or a proxy's, never the server's own. */
+  page: boolean;
 }
 
 /**
@@ -29,6 +31,7 @@ export type Transport = (request: TransportRequest) => Promise<TransportResponse
 
 // The content types superagent itself parses as JSON.
 const JSON_TYPE = /[/+]json($|[^-\w])/i;
+const PAGE_TYPE = /^text\/html$/i;
 
 export const superagentTransport: Transport = (request) =>
   new Promise((resolve, reject) => {
@@ -44,10 +47,12 @@ export const superagentTransport: Transport = (request) =>
         return;
       }
       const text: unknown = response.text;
+      const filled = typeof text === 'string' && text !== '';
       resolve({
         status: response.status,
-        hasBody: JSON_TYPE.test(response.type ?? '') && typeof text === 'string' && text !== '',
+        hasBody: JSON_TYPE.test(response.type ?? '') && filled,
         body: response.body,
+        page: PAGE_TYPE.test(response.type ?? '') && filled,
       });
     });
   });

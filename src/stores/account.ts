@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import type { Api, AuthResponse, SignUpBody } from '../api';
 import { ApiError } from '../api/ApiError';
 import { STATES } from '../config/constants';
+import { cutFields, testWithin, type FieldLimit } from '../config/fieldLimits';
 import { patterns } from '../config/patterns';
 import type { Persistence } from '../platform/persistentKeys';
 import { FALLBACK_MESSAGE } from '../texts/alerts';
@@ -50,6 +51,16 @@ export interface AccountPeers {
   setLogin(token: string, expires: number): void;
 }
 
+const ACCOUNT_LIMITS: Partial<Record<keyof AccountForm, FieldLimit>> = {
+  name: 'name',
+  email1: 'email',
+  email2: 'email',
+  phone: 'phone',
+  password1: 'password',
+  password2: 'password',
+  children_count: 'childrenCount',
+};
+
 const filled = (text: string | undefined): text is string => text !== undefined && text !== '';
 
 const isStateKey = (uf: string | undefined): boolean =>
@@ -57,12 +68,12 @@ const isStateKey = (uf: string | undefined): boolean =>
 
 export function validateAccount(form: AccountForm): AccountValidation {
   const { EMAIL, HARD_PASSWORD, NAME } = patterns;
-  const email1 = EMAIL.test(form.email1 ?? '');
-  const email2 = EMAIL.test(form.email2 ?? '') && form.email2 === form.email1;
-  const password1 = filled(form.password1) && HARD_PASSWORD.test(form.password1);
+  const email1 = testWithin(EMAIL, form.email1 ?? '', 'email');
+  const email2 = testWithin(EMAIL, form.email2 ?? '', 'email') && form.email2 === form.email1;
+  const password1 = filled(form.password1) && testWithin(HARD_PASSWORD, form.password1, 'password');
   const password2 =
     filled(form.password2) &&
-    HARD_PASSWORD.test(form.password2) &&
+    testWithin(HARD_PASSWORD, form.password2, 'password') &&
     form.password2 === form.password1;
   const uf = isStateKey(form.uf);
   const count = Number(form.children_count || 0);
@@ -74,7 +85,7 @@ export function validateAccount(form: AccountForm): AccountValidation {
     password: password1 && password2,
     uf,
     children: !Number.isNaN(count) && count !== 0,
-    info: filled(form.name) && NAME.test(form.name) && email1 && email2 && uf,
+    info: filled(form.name) && testWithin(NAME, form.name, 'name') && email1 && email2 && uf,
   };
 }
 
@@ -126,11 +137,11 @@ export class AccountStore extends BusyStore {
   }
 
   setAccount(patch: Partial<AccountForm>): void {
-    this._account = { ...this._account, ...patch };
+    this._account = { ...this._account, ...cutFields(patch, ACCOUNT_LIMITS) };
   }
 
   reset(initial: AccountForm = {}): void {
-    this._account = { ...initial };
+    this._account = cutFields(initial, ACCOUNT_LIMITS);
   }
 
   /** Signs the parent up; ends with the answer's `new_user`, or nothing when nothing was created. */

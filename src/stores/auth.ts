@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 
 import type { Api, AuthResponse, DeviceInfo } from '../api';
 import { ApiError, messageOf } from '../api/ApiError';
+import { cutToLimit, testWithin } from '../config/fieldLimits';
 import { patterns } from '../config/patterns';
 import type { Persistence } from '../platform/persistentKeys';
 import type { SocialLogin } from '../platform/socialLoginTypes';
@@ -114,17 +115,17 @@ export class AuthStore extends BusyStore {
   }
 
   get validation(): AuthValidation {
-    const username = patterns.EMAIL.test(this._username);
-    const password = patterns.PASSWORD.test(this._password);
+    const username = testWithin(patterns.EMAIL, this._username, 'email');
+    const password = testWithin(patterns.PASSWORD, this._password, 'password');
     return { username, password, login: username && password };
   }
 
   setUsername(text: string): void {
-    this._username = text;
+    this._username = cutToLimit(text, 'email');
   }
 
   setPassword(text: string): void {
-    this._password = text;
+    this._password = cutToLimit(text, 'password');
   }
 
   reset(): void {

@@ -1,4 +1,4 @@
-import { computed, makeObservable, observable, reaction, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, reaction, runInAction } from 'mobx';
 
 import type { Api, Notification } from '../api';
 
@@ -16,6 +16,7 @@ export class NotificationStore {
       $loaded: observable,
       $waiting: observable,
       hasUnseen: computed,
+      reset: action,
     });
     reaction(deps.token, (token) => {
       if (token) this.getNotifications();
@@ -25,6 +26,12 @@ export class NotificationStore {
 
   get hasUnseen(): boolean {
     return this.list.some((message) => message.seen_at === null);
+  }
+
+  /** Forgets the inbox of the parent who signed out. */
+  reset(): void {
+    this.list = [];
+    this.index = undefined;
   }
 
   async getNotifications(): Promise<void> {

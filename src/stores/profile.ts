@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, reaction, runInAction } from 'mobx';
 
 import type { Api, ChildProfile, Medal, Profile, ProfileForm } from '../api';
+import { cutFields, testWithin } from '../config/fieldLimits';
 import { patterns } from '../config/patterns';
 import { ERROR, errorText, FALLBACK_MESSAGE, SUCCESS } from '../texts/alerts';
 import type { ModalRequest } from './modal';
@@ -178,7 +179,7 @@ export class ProfileStore extends RequestStore {
   }
 
   setForm(patch: ProfileFormFields): void {
-    this.form = { ...this.form, ...patch };
+    this.form = { ...this.form, ...cutFields(patch, { name: 'name', phone: 'phone' }) };
   }
 
   /** Saves the edit form. */
@@ -208,7 +209,7 @@ export class ProfileStore extends RequestStore {
     this.setWaiting(true);
     try {
       const password = peers.accountPassword() ?? '';
-      if (!patterns.HARD_PASSWORD.test(password)) {
+      if (!testWithin(patterns.HARD_PASSWORD, password, 'password')) {
         warning.error({ code: ERROR.WEAK_PASSWORD });
         return;
       }

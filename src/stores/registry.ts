@@ -144,7 +144,7 @@ export function createStores(deps: StoreDeps) {
       setLogin: (token, expires) => s.auth.setLogin(token, expires),
     },
   });
-  s.child = new ChildStore();
+  s.child = new ChildStore({ resetAccount: () => s.account.reset() });
   s.zumbira = new ZumbiraStore({
     api,
     warning,
@@ -172,10 +172,14 @@ export function createStores(deps: StoreDeps) {
     deviceId: () => s.core.deviceId,
     token: () => s.auth._token,
     onUnauthorized: async () => {
-      // Signed out at once in memory; the stored keys follow.
+      // Signed out at once in memory, with nothing of the parent's left for the next one;
+      // the hero's thirst time stays, kept by profile id. The stored keys follow.
       s.auth.clearLogin();
       s.profile.reset();
       s.timeline.reset();
+      s.notification.reset();
+      s.child.reset();
+      s.survey.clearAnswers();
       await Promise.all([persistence.remove('token'), persistence.remove('expires')]);
     },
     queuePopup: (request) => s.modal.setModal(request as ModalRequest),

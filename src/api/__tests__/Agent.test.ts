@@ -222,7 +222,7 @@ describe('how an answer ends the call', () => {
     ['201 with a JSON text', json(201, 'feito'), 'feito'],
     ['204 without a body', answer(204, null), undefined],
     ['200 with an empty JSON body', answer(200, 'application/json'), undefined],
-    ['200 with an HTML body', answer(200, 'text/html', '<p>ok</p>'), undefined],
+    ['200 declaring HTML with nothing in it', answer(200, 'text/html'), undefined],
     ['200 with a plain text body', answer(200, 'text/plain', '{"id":1}'), undefined],
     ['200 with a +json type', answer(200, 'application/vnd.api+json', '{"id":2}'), { id: 2 }],
   ])('%s succeeds with the JSON body or nothing', async (_label, handler, expected) => {
@@ -231,6 +231,9 @@ describe('how an answer ends the call', () => {
   });
 
   test.each([
+    // A captive portal or a proxy's page: the server was never reached.
+    ['200 with an HTML page', -1, answer(200, 'text/html; charset=utf-8', '<h1>Entrar</h1>')],
+    ['203 with an HTML page', -1, answer(203, 'TEXT/HTML', '<p>Proxy</p>')],
     ['500 with an HTML page', -1, answer(500, 'text/html', '<h1>Erro</h1>')],
     ['404 without a body', -1, answer(404, null)],
     ['422 with an empty JSON body', -1, answer(422, 'application/json')],

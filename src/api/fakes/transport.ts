@@ -1,7 +1,10 @@
 import type { Transport, TransportRequest, TransportResponse } from '../transport';
 
-/** What the fake server answers: a status with an optional JSON body, or no answer at all. */
-export type FakeReply = { status?: number; body?: unknown } | 'no-answer';
+/**
+ * What the fake server answers: a status with an optional JSON body or web page, or no
+ * answer at all.
+ */
+export type FakeReply = { status?: number; body?: unknown; page?: boolean } | 'no-answer';
 
 export interface FakeTransport {
   transport: Transport;
@@ -24,6 +27,7 @@ export function createFakeTransport(
       status: answer.status ?? 200,
       hasBody: answer.body !== undefined,
       body: answer.body,
+      page: answer.page ?? false,
     };
     return response;
   };

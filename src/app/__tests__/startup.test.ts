@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { autorun, runInAction, when } from 'mobx';
 
-import { SEED_TOKEN, startServer, type RunningServer } from '../../../server';
+import { maskSecret, SEED_TOKEN, startServer, type RunningServer } from '../../../server';
 import { createFakePush, type FakePush } from '../../platform/fakes/push';
 import { createFakeStorage } from '../../platform/fakes/storage';
 import { createFakeAlertHost } from '../../platform/fakes/dialog';
@@ -30,7 +30,7 @@ let server: RunningServer;
 const inFlight = countingTransport();
 
 beforeAll(async () => {
-  server = await startServer({ port: 0 });
+  server = await startServer({ port: 0, control: true });
 });
 afterAll(() => server.close());
 beforeEach(() => {
@@ -156,7 +156,9 @@ test('a signed-in start loads the profile with the stored token', async () => {
   stores.connection._handleConnection({ type: 'wifi' });
   await gateOpen(stores);
   await when(() => stores.profile.firstName !== '', { timeout: 5000 });
-  expect(requests('GET', '/api/profile')[0].headers['x-authorization']).toBe(SEED_TOKEN);
+  expect(requests('GET', '/api/profile')[0].headers['x-authorization']).toBe(
+    maskSecret(SEED_TOKEN),
+  );
   expect(stores.profile.firstName).not.toBe('');
   expect(requests('GET', '/api/notification')).toHaveLength(1);
 });

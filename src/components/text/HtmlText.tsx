@@ -4,21 +4,23 @@ import RenderHTML, {
   type RenderersProps,
   type RenderHTMLProps,
 } from '@native-html/render';
-import { useEffect, useMemo, useRef } from 'react';
+import { Component, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import {
   StyleSheet,
   View,
   type GestureResponderEvent,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { deviceFacts } from '../../platform/device';
 import type { Theme } from '../../theme';
+import { AppText } from './AppText';
 import { boldElementModels, boldRenderers } from './boldRenderers';
 import { openURL } from './openURL';
-import { sanitizeFragment } from './sanitizeFragment';
+import { fragmentText, sanitizeFragment } from './sanitizeFragment';
 
 export type LinkPressHandler = (
   event: GestureResponderEvent,
@@ -75,10 +77,64 @@ function useStructural<T>(value: T): T {
   return useMemo(() => (json === undefined ? undefined : JSON.parse(json)) as T, [json]);
 }
 
+interface BoundaryProps {
+  html: string;
+  fallback: ReactNode;
+  children: ReactNode;
+}
+
+/**
+ * A fragment the renderer cannot draw falls back to its plain text here, instead of
+ * reaching the app's own boundary and taking every screen down; a new fragment tries again.
+ */
+class FragmentBoundary extends Component<BoundaryProps, { html: string; failed: boolean }> {
+  state = { html: this.props.html, failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  static getDerivedStateFromProps(props: BoundaryProps, state: { html: string }) {
+    return props.html === state.html ? null : { html: props.html, failed: false };
+  }
+
+  render() {
+    return this.state.failed ? this.props.fallback : this.props.children;
+  }
+}
+
+function PlainFragment({
+  html,
+  baseFontStyle,
+}: Pick<HtmlTextProps, 'baseFontStyle'> & { html: string }) {
+  const theme = useTheme();
+  const { fontFamily, fontSize, lineHeight, color } = buildBaseFontStyle(theme, baseFontStyle);
+  const text = useMemo(() => {
+    try {
+      return fragmentText(html);
+    } catch {
+      return '';
+    }
+  }, [html]);
+  return <AppText style={{ fontFamily, fontSize, lineHeight, color } as TextStyle}>{text}</AppText>;
+}
+
 /** A themed HTML block: server fragments reduced to an allow-list, drawn as text atoms. */
-export function HtmlText({
+export function HtmlText({ containerStyle, ...props }: HtmlTextProps) {
+  return (
+    <View style={StyleSheet.compose<ViewStyle, ViewStyle, ViewStyle>(CONTAINER, containerStyle)}>
+      <FragmentBoundary
+        html={props.children}
+        fallback={<PlainFragment html={props.children} baseFontStyle={props.baseFontStyle} />}
+      >
+        <HtmlBlock {...props} />
+      </FragmentBoundary>
+    </View>
+  );
+}
+
+function HtmlBlock({
   children,
-  containerStyle,
   baseFontStyle,
   imagesMaxWidth,
   onLinkPress,
@@ -90,7 +146,7 @@ export function HtmlText({
   contentWidth = WINDOW_WIDTH,
   computeEmbeddedMaxWidth,
   ...rendererSettings
-}: HtmlTextProps) {
+}: Omit<HtmlTextProps, 'containerStyle'>) {
   const theme = useTheme();
   const html = useMemo(() => sanitizeFragment(children), [children]);
   const given = useStructural(baseFontStyle);
@@ -126,19 +182,17 @@ export function HtmlText({
   );
 
   return (
-    <View style={StyleSheet.compose<ViewStyle, ViewStyle, ViewStyle>(CONTAINER, containerStyle)}>
-      <RenderHTML
-        {...rendererSettings}
-        source={{ html }}
-        contentWidth={contentWidth}
-        baseStyle={baseStyle}
-        tagsStyles={stableTagsStyles}
-        systemFonts={fonts}
-        customHTMLElementModels={models}
-        renderers={allRenderers}
-        renderersProps={allRenderersProps}
-        computeEmbeddedMaxWidth={embeddedMaxWidth}
-      />
-    </View>
+    <RenderHTML
+      {...rendererSettings}
+      source={{ html }}
+      contentWidth={contentWidth}
+      baseStyle={baseStyle}
+      tagsStyles={stableTagsStyles}
+      systemFonts={fonts}
+      customHTMLElementModels={models}
+      renderers={allRenderers}
+      renderersProps={allRenderersProps}
+      computeEmbeddedMaxWidth={embeddedMaxWidth}
+    />
   );
 }

@@ -1,7 +1,13 @@
 /** @jest-environment node */
 import { when } from 'mobx';
 
-import { SEED_EMAIL, SEED_PASSWORD, startServer, type RunningServer } from '../../../server';
+import {
+  maskSecret,
+  SEED_EMAIL,
+  SEED_PASSWORD,
+  startServer,
+  type RunningServer,
+} from '../../../server';
 import { createFakeAlertHost, type FakeAlertHost } from '../../platform/fakes/dialog';
 import { createFakeSocialLogin, type FakeSocialLogin } from '../../platform/fakes/socialLogin';
 import { createTestStores } from '../testing/createTestStores';
@@ -11,7 +17,8 @@ let server: RunningServer;
 let alerts: FakeAlertHost;
 
 beforeAll(async () => {
-  server = await startServer({ port: 0 });
+  // Control on: the request log is kept only then.
+  server = await startServer({ port: 0, control: true });
 });
 afterAll(() => server.close());
 beforeEach(() => {
@@ -56,10 +63,12 @@ test('an e-mail login typed in capitals signs in, and later requests carry the t
 
   // The profile follows the new token.
   await when(() => stores.profile.firstName !== '', { timeout: 5000 });
-  expect(sent('GET', '/profile').at(-1)?.headers['x-authorization']).toBe(token);
+  expect(sent('GET', '/profile').at(-1)?.headers['x-authorization']).toBe(maskSecret(token ?? ''));
 
   await stores.auth.logout();
-  expect(sent('DELETE', '/auth/logout')[0].headers['x-authorization']).toBe(token);
+  expect(sent('DELETE', '/auth/logout')[0].headers['x-authorization']).toBe(
+    maskSecret(token ?? ''),
+  );
   expect(stores.auth.isAuthenticated).toBe(false);
   expect(secure.data.has('token')).toBe(false);
 });
@@ -83,7 +92,7 @@ test('a Facebook profile without an e-mail signs up in two steps', async () => {
 
   await expect(stores.auth.loginWithFacebook('rafael@exemplo.com.br')).resolves.toBe(true);
   expect(sent('POST', '/auth/login/fb')[0].body).toEqual({
-    access_token: 'fb-token-sem-email',
+    access_token: maskSecret('fb-token-sem-email'),
     device_id: stores.core.deviceId,
     email: 'rafael@exemplo.com.br',
   });

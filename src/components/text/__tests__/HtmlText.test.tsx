@@ -4,6 +4,7 @@ import { runInAction } from 'mobx';
 import { Image, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ExternalLink, HtmlText, sanitizeFragment } from '..';
+import { FRAGMENT_LIMITS } from '../sanitizeFragment';
 import { phoneMetrics } from '../../../platform/fakes/device';
 import type { createFakeOpener } from '../../../platform/fakes/system';
 import { opener } from '../../../platform/opener';
@@ -209,6 +210,20 @@ describe('bold text', () => {
 });
 
 describe('links', () => {
+  test.each([
+    ['mail', '<a href="mailto:contato@zumbira.com.br">contato@zumbira.com.br</a>'],
+    ['phone', '<a href="tel:+5521998765432">(21) 99876-5432</a>'],
+  ])('a %s link shows as plain text that does nothing when pressed', async (_what, html) => {
+    const onLinkPress = jest.fn();
+    inTheme(<HtmlText onLinkPress={onLinkPress}>{html}</HtmlText>);
+    const text = screen.getByText(/zumbira|99876/);
+    expect(text.props.accessibilityRole).not.toBe('link');
+    fireEvent.press(text);
+    await flush();
+    expect(onLinkPress).not.toHaveBeenCalled();
+    expect(fakeOpener.opened).toEqual([]);
+  });
+
   test('an in-app path goes to the caller, not outside', () => {
     const onLinkPress = jest.fn();
     inTheme(
@@ -269,6 +284,9 @@ describe('what it refuses', () => {
       '<p style="color:#fff">Oi</p>',
     ],
     ['classes and ids', '<p class="a" id="b">Oi</p>', '<p>Oi</p>'],
+    // Nothing opens them, so they show as text.
+    ['a mail link', '<a href="mailto:contato@zumbira.com.br">Fale</a>', '<a>Fale</a>'],
+    ['a phone link', '<a href="tel:+5521998765432">Ligue</a>', '<a>Ligue</a>'],
   ])('drops %s', (_what, html, kept) => {
     expect(sanitizeFragment(html)).toBe(kept);
   });
@@ -299,6 +317,76 @@ describe('what it refuses', () => {
       (n: Drawn) => typeof n.type === 'string' && ('onclick' in n.props || 'onClick' in n.props),
     );
     expect(withHandlers).toEqual([]);
+  });
+});
+
+describe('hostile fragments', () => {
+  const count = (html: string, tag: string) => html.split(`<${tag}>`).length - 1;
+  const nested = (tag: string, depth: number, inner: string) =>
+    `<${tag}>`.repeat(depth) + inner + `</${tag}>`.repeat(depth);
+
+  test('markup past the nesting limit is flattened to its text', () => {
+    const kept = sanitizeFragment(nested('b', 150, 'fundo'));
+    expect(count(kept, 'b')).toBe(FRAGMENT_LIMITS.depth);
+    expect(kept).toContain('fundo');
+  });
+
+  test('elements past the budget keep only their text, and a late script still draws nothing', () => {
+    const html = '<i>a</i>'.repeat(FRAGMENT_LIMITS.elements + 500) + '<script>alert(1)</script>';
+    const kept = sanitizeFragment(html);
+    expect(count(kept, 'i')).toBe(FRAGMENT_LIMITS.elements);
+    expect(kept.endsWith('a'.repeat(500))).toBe(true);
+    expect(kept).not.toContain('alert');
+  });
+
+  test('input past the size limit is cut, never leaving half a character', () => {
+    const html = 'a'.repeat(FRAGMENT_LIMITS.characters - 1) + '😀' + 'FIM';
+    const kept = sanitizeFragment(html);
+    expect(kept).toBe('a'.repeat(FRAGMENT_LIMITS.characters - 1));
+  });
+
+  const megabyte =
+    '<p onmouseover="alert(1)">Dica <b>boa</b> <a href="javascript:alert(2)" onclick="alert(3)">' +
+    'aqui</a><script>alert(4)</script></p>';
+
+  test.each([
+    ['5,000 nested bold tags', nested('b', 5000, 'fundo')],
+    ['5,000 nested blocks', nested('div', 5000, 'fundo')],
+    ['5,000 nested mixed tags', nested('span', 2500, nested('strong', 2500, 'fundo'))],
+    ['a 1 MB fragment', megabyte.repeat(Math.ceil(2 ** 20 / megabyte.length)) + '<p>FIM</p>'],
+  ])('%s draws within about a second, as text, with nothing executable', (_what, html) => {
+    const started = Date.now();
+    inTheme(<HtmlText>{html}</HtmlText>);
+    expect(Date.now() - started).toBeLessThan(1000);
+    // Drawn by the renderer itself, not by the fallback of a failure.
+    expect(screen.UNSAFE_queryAllByType(RenderHTML)).toHaveLength(1);
+    expect(screen.getAllByText(/fundo|boa/).length).toBeGreaterThan(0);
+    expect(screen.queryByText(/alert|FIM/)).toBeNull();
+    const withHandlers = screen.UNSAFE_root.findAll(
+      (n: Drawn) =>
+        typeof n.type === 'string' && Object.keys(n.props).some((key) => /^on[a-z]/.test(key)),
+    );
+    expect(withHandlers).toEqual([]);
+  });
+
+  test('a renderer failure shows the plain text, a line per block, and a new fragment draws again', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const Broken: CustomTextualRenderer = () => {
+      throw new RangeError('Maximum call stack size exceeded');
+    };
+    const draw = (html: string) => (
+      <ThemeProvider theme={themes.default}>
+        <HtmlText renderers={{ em: Broken }} baseFontStyle={{ color: '#707070' }}>
+          {html}
+        </HtmlText>
+      </ThemeProvider>
+    );
+    const view = render(draw('<p>Beba <em>água</em> &amp; <b>brinque</b></p><div>Fim</div>'));
+    const plain = screen.getByText('Beba água & brinque\nFim');
+    expect(flat(plain)).toMatchObject({ fontFamily: REGULAR, fontSize: 17, color: '#707070' });
+    view.rerender(draw('<p>Tudo <b>bem</b></p>'));
+    expect(flat(screen.getByText('bem')).fontFamily).toBe(BOLD);
+    error.mockRestore();
   });
 });
 
