@@ -5,10 +5,13 @@ import { colors } from '../../theme/colors';
 export const PROGRESS_TRACK_COLOR = colors.rustyNail;
 export const PROGRESS_FILL_COLOR = colors.atlantis;
 
+/** A missing number (the hero's points before they load) fills nothing. */
+type Points = number | null | undefined;
+
 export type ProgressBarProps = ViewProps & {
-  current: number;
-  limit: number;
-  min?: number;
+  current: Points;
+  limit: Points;
+  min?: Points;
   /** The track's colour. */
   limitColor?: string;
   /** The fill's colour. */
@@ -17,9 +20,10 @@ export type ProgressBarProps = ViewProps & {
 
 /**
  * The filled share of the track, 0 to 100. A level that spans no points is full once reached;
- * a value that is not a number (a level not loaded yet) fills nothing.
+ * a missing value (a level not loaded yet) fills nothing.
  */
-export function progressPercent(current: number, limit: number, min = 0): number {
+export function progressPercent(current: Points, limit: Points, min: Points = 0): number {
+  if (typeof current !== 'number' || typeof limit !== 'number' || typeof min !== 'number') return 0;
   const span = limit - min;
   const share = span > 0 ? (current - min) / span : current >= limit ? 1 : 0;
   return Number.isFinite(share) ? Math.min(100, Math.max(0, share * 100)) : 0;

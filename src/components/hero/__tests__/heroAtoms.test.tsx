@@ -115,7 +115,7 @@ const cases: [string, () => ReactElement, () => void][] = [
   ],
   [
     'ProgressBar without its numbers (a level not loaded) fills nothing',
-    () => <ProgressBar current={Number.NaN} min={Number.NaN} limit={Number.NaN} />,
+    () => <ProgressBar current={undefined} min={null} limit={Number.NaN} />,
     () => expect(fill()).toHaveStyle({ width: '0%' }),
   ],
 ];
