@@ -9,12 +9,14 @@ export const BACKDROP_HERO_SIZE = 182;
 export type HeroBackdropProps = Omit<HeroAvatarProps, 'size'> & {
   /** A game colour key; none gives the default backdrop. */
   color?: string | null;
+  /** Opens the card: the backdrop meets the card's top edge. */
+  first?: boolean;
 };
 
 /** The hero, large, on the backdrop of a game colour. */
-export function HeroBackdrop({ color, ...avatar }: HeroBackdropProps) {
+export function HeroBackdrop({ color, first = false, ...avatar }: HeroBackdropProps) {
   return (
-    <GameColorBackground color={color} style={styles.backdrop}>
+    <GameColorBackground color={color} style={[styles.backdrop, first && styles.first]}>
       <HeroAvatar {...avatar} size={BACKDROP_HERO_SIZE} />
     </GameColorBackground>
   );
@@ -22,4 +24,5 @@ export function HeroBackdrop({ color, ...avatar }: HeroBackdropProps) {
 
 const styles = StyleSheet.create({
   backdrop: { marginBottom: 10 },
+  first: { marginTop: 0 },
 });

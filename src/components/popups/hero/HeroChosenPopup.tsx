@@ -12,8 +12,8 @@ import { popupStyles } from './popupLayout';
 const Content = observer(function HeroChosenContent() {
   const { zumbira } = useStores();
   return (
-    <View style={popupStyles.content}>
-      <HeroBackdrop color={zumbira.heroInfo?.palette} hero={zumbira.hero} state="standard" />
+    <View style={[popupStyles.content, popupStyles.fromTop]}>
+      <HeroBackdrop first color={zumbira.heroInfo?.palette} hero={zumbira.hero} state="standard" />
       <ModalTitle>PARABÉNS!</ModalTitle>
       <ModalText>{`O Broto evoluiu para ${zumbira.hero ?? ''}`}</ModalText>
     </View>

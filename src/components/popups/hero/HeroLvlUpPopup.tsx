@@ -12,8 +12,14 @@ import { popupStyles } from './popupLayout';
 const Content = observer(function HeroLvlUpContent() {
   const { zumbira } = useStores();
   return (
-    <View style={popupStyles.content}>
-      <HeroBackdrop color="gameOrange" level={zumbira.level} hero={zumbira.hero} state="standard" />
+    <View style={[popupStyles.content, popupStyles.fromTop]}>
+      <HeroBackdrop
+        first
+        color="gameOrange"
+        level={zumbira.level}
+        hero={zumbira.hero}
+        state="standard"
+      />
       <ModalTitle>PARABÉNS!</ModalTitle>
       <ModalText>Você passou de nível!</ModalText>
     </View>

@@ -14,8 +14,8 @@ const Content = observer(function LevelUpContent() {
   const { zumbira } = useStores();
   const level = zumbira.level ?? 1;
   return (
-    <View style={popupStyles.content}>
-      <HeroBackdrop color="gameOrange" level={level} hero={zumbira.hero} state="standard" />
+    <View style={[popupStyles.content, popupStyles.fromTop]}>
+      <HeroBackdrop first color="gameOrange" level={level} hero={zumbira.hero} state="standard" />
       <ModalTitle>PARABÉNS!</ModalTitle>
       <ModalText>
         {level === 2 ? 'A' : 'O'} <HeroLevelName level={level - 1} isInModal />
