@@ -39,7 +39,9 @@ type HeroFields = Partial<
 >;
 
 let alerts: FakeAlertHost;
+let clock = NOW;
 beforeEach(() => {
+  clock = NOW;
   alerts = createFakeAlertHost();
   setAlertHost(alerts);
   jest.useFakeTimers();
@@ -54,7 +56,7 @@ function setup(hero: HeroFields = {}, entries = ['/zumbira', '/zumbira/hero']) {
     api: { Zumbira: {} } as unknown as Pick<Api, 'Zumbira'>,
     warning: { error: jest.fn() },
     persistence: createPersistence({ storage, secureStorage: createFakeStorage() }),
-    now: () => NOW,
+    now: () => clock,
     peers: {
       queue: (request) => modal.setModal(request),
       profileId: () => 1042,
@@ -113,12 +115,26 @@ describe('water', () => {
     });
     expect(alerts.toasts).toEqual([]);
 
+    // An hour later: a drink recorded now would change the stored moment.
     const stored = lastDrink();
+    clock += 3_600_000;
     fireEvent.press(gauge());
     await settle();
     expect(alerts.toasts.map((toast) => toast.text)).toEqual(['Seu herói já bebeu água hoje.']);
     expect(lastDrink()).toEqual(stored);
     expect(modal.modal.type).toBe('water');
+  });
+
+  test('thirst coming back while it shows empties the gauge and brings the caption back', async () => {
+    const { queue, zumbira } = setup();
+    runInAction(() => (zumbira.isThirsty = false));
+    await queue({ type: 'water' });
+    expect(gauge().props.accessibilityValue).toMatchObject({ now: 100 });
+    expect(caption()).toHaveStyle({ opacity: 0 });
+    act(() => zumbira.setAvatarState(true));
+    await settle();
+    expect(gauge().props.accessibilityValue).toMatchObject({ now: 15 });
+    expect(caption()).toHaveStyle({ opacity: 1 });
   });
 });
 
