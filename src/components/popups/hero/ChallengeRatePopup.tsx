@@ -10,9 +10,9 @@ import { XpReward } from '../../display/XpReward';
 import { AppText } from '../../text/AppText';
 import { ModalText } from '../../text/ModalText';
 import { ModalTitle } from '../../text/ModalTitle';
-import { FooterButton } from '../FooterButton';
+import { FooterButton, FooterButtons } from '../FooterButton';
 import type { PopupModule, PopupProps } from '../types';
-import { footerWidth, popupStyles } from './popupLayout';
+import { popupStyles } from './popupLayout';
 
 export const RATE_SHADOW_COLOR = colors.wisteria;
 
@@ -40,9 +40,8 @@ function Content({ ab, request }: PopupProps<'ChallengeRate'>) {
 
 function Footer({ close }: PopupProps<'ChallengeRate'>) {
   const history = useHistory();
-  const { sizes } = useTheme();
   return (
-    <View style={{ width: footerWidth(sizes['100vw']) }}>
+    <FooterButtons>
       <FooterButton
         onPress={() => {
           history.replace(paths.hero());
@@ -51,7 +50,7 @@ function Footer({ close }: PopupProps<'ChallengeRate'>) {
       >
         CONCLUIR
       </FooterButton>
-    </View>
+    </FooterButtons>
   );
 }
 

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react';
 import { View } from 'react-native';
 import { useHistory } from 'react-router';
-import { useTheme } from 'styled-components/native';
 
 import { paths } from '../../../config/paths';
 import { abText } from '../../../stores/ab';
@@ -9,10 +8,10 @@ import { useStores } from '../../../stores/useStores';
 import { HeroAvatar } from '../../hero/HeroAvatar';
 import { ModalText } from '../../text/ModalText';
 import { ModalTitle } from '../../text/ModalTitle';
-import { FooterButton } from '../FooterButton';
+import { FooterButton, FooterButtons } from '../FooterButton';
 import type { PopupModule, PopupProps } from '../types';
 import { BACKDROP_HERO_SIZE } from './HeroBackdrop';
-import { footerWidth, popupStyles } from './popupLayout';
+import { popupStyles } from './popupLayout';
 
 /** The sprout may become a hero: shown in the form it had before this level. */
 const Content = observer(function EvolveContent({ ab }: PopupProps<'Evolve'>) {
@@ -35,9 +34,8 @@ const Content = observer(function EvolveContent({ ab }: PopupProps<'Evolve'>) {
 const Footer = observer(function EvolveFooter({ close }: PopupProps<'Evolve'>) {
   const { modal } = useStores();
   const history = useHistory();
-  const { sizes } = useTheme();
   return (
-    <View style={{ width: footerWidth(sizes['100vw']) }}>
+    <FooterButtons>
       <FooterButton
         onPress={() => {
           // Whatever waits behind this pop-up would cover the hero choice.
@@ -51,7 +49,7 @@ const Footer = observer(function EvolveFooter({ close }: PopupProps<'Evolve'>) {
       <FooterButton secondary onPress={close}>
         Evoluir depois
       </FooterButton>
-    </View>
+    </FooterButtons>
   );
 });
 
