@@ -5,17 +5,31 @@ import { backKeySource, type BackKeySource } from '../../platform/backKey';
 /** Answers true when it consumed the key, which then goes to no older handler. */
 export type BackKeyHandler = () => boolean;
 
+/**
+ * Who added a handler. A screen's handlers run before its wrapper's and the wrapper's before
+ * the route container's, whichever was added first: a wrapper shown together with its screen
+ * adds its handler after the screen's.
+ */
+export type BackKeyLayer = 'screen' | 'frame' | 'fallback';
+
+const RANK: Record<BackKeyLayer, number> = { fallback: 0, frame: 1, screen: 2 };
+
 interface Entry<T> {
   run: T;
+}
+
+interface HandlerEntry extends Entry<BackKeyHandler> {
+  rank: number;
 }
 
 /**
  * The app's one listener of the back key. A shown system window (pop-up, loading overlay,
  * sub-screen window) takes the key first, the one shown last on top; otherwise the handlers
- * run newest first until one consumes it.
+ * run layer by layer, screens first, newest first within a layer, until one consumes it.
  */
 export class BackKeyManager {
-  private handlers: Entry<BackKeyHandler>[] = [];
+  // Ordered by layer, lowest first, and by age within a layer: the key walks it backwards.
+  private handlers: HandlerEntry[] = [];
   private windows: Entry<() => void>[] = [];
   private unsubscribe: (() => void) | null = null;
 
@@ -30,9 +44,14 @@ export class BackKeyManager {
     return this.windows.length > 0;
   }
 
-  /** Adds `handler` ahead of every handler added before it; returns its removal. */
-  addHandler(handler: BackKeyHandler): () => void {
-    return this.add(this.handlers, { run: handler });
+  /**
+   * Adds `handler` ahead of every handler of its layer added before it, and ahead of every
+   * handler of a lower layer; returns its removal.
+   */
+  addHandler(handler: BackKeyHandler, layer: BackKeyLayer = 'screen'): () => void {
+    const rank = RANK[layer];
+    const above = this.handlers.findIndex((entry) => entry.rank > rank);
+    return this.add(this.handlers, { run: handler, rank }, above < 0 ? undefined : above);
   }
 
   /**
@@ -57,8 +76,8 @@ export class BackKeyManager {
     return false;
   };
 
-  private add<T>(list: Entry<T>[], entry: Entry<T>): () => void {
-    list.push(entry);
+  private add<E>(list: E[], entry: E, at = list.length): () => void {
+    list.splice(at, 0, entry);
     this.listen();
     return () => {
       const at = list.indexOf(entry);
@@ -91,10 +110,15 @@ export const BackKeyProvider = BackKeyContext.Provider;
 export const useBackKey = (): BackKeyManager => useContext(BackKeyContext);
 
 /**
- * Adds `handler` while the calling component is shown (and `enabled`); the latest `handler`
- * given runs. A parent's handler is added after its children's, so it runs before theirs.
+ * Adds `handler` to `layer` while the calling component is shown (and `enabled`); the latest
+ * `handler` given runs. Within a layer a parent's handler is added after its children's, so it
+ * runs before theirs.
  */
-export function useBackKeyHandler(handler: BackKeyHandler, enabled = true): void {
+export function useBackKeyHandler(
+  handler: BackKeyHandler,
+  enabled = true,
+  layer: BackKeyLayer = 'screen',
+): void {
   const manager = useBackKey();
   const latest = useRef(handler);
   useEffect(() => {
@@ -102,8 +126,8 @@ export function useBackKeyHandler(handler: BackKeyHandler, enabled = true): void
   });
   useEffect(() => {
     if (!enabled) return;
-    return manager.addHandler(() => latest.current());
-  }, [manager, enabled]);
+    return manager.addHandler(() => latest.current(), layer);
+  }, [manager, enabled, layer]);
 }
 
 /**

@@ -5,4 +5,5 @@ export {
   useBackKeyHandler,
   useBackKeyWindow,
   type BackKeyHandler,
+  type BackKeyLayer,
 } from './backKey';

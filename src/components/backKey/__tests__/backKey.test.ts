@@ -27,6 +27,18 @@ describe('back-key manager', () => {
     expect(calls).toEqual(['newest']);
   });
 
+  test('screens run before frames and frames before the fallback, whenever each was added', () => {
+    const { source, manager, calls, handler } = setup();
+    // A frame shown together with its screen adds its handler after the screen's.
+    manager.addHandler(handler('screen', false));
+    manager.addHandler(handler('frame', false), 'frame');
+    manager.addHandler(handler('fallback', true), 'fallback');
+    manager.addHandler(handler('later frame', false), 'frame');
+    manager.addHandler(handler('later screen', false));
+    expect(source.press()).toBe(true);
+    expect(calls).toEqual(['later screen', 'screen', 'later frame', 'frame', 'fallback']);
+  });
+
   test('when no handler consumes it, the key is left to the platform', () => {
     const { source, manager, calls, handler } = setup();
     manager.addHandler(handler('a', false));
