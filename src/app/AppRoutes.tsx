@@ -49,8 +49,8 @@ export function AppRoutes() {
   const backKey = useBackKey();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
 
-  // Layout effects run before any screen's or wrapper's effects: the listener hears the moves
-  // they make on their first show, and the fallback is older than every other back handler.
+  // Layout effects run before any screen's or wrapper's effects, so the listener hears the moves
+  // they make on their first show.
   useLayoutEffect(
     () =>
       history.listen((location: Location, action: Action) => {
@@ -72,7 +72,7 @@ export function AppRoutes() {
       backKey.addHandler(() => {
         history.goBack();
         return true;
-      }),
+      }, 'fallback'),
     [backKey, history],
   );
 

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react';
-import { useEffect, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StatusBar } from 'react-native';
 import { Route, type RouteComponentProps } from 'react-router';
 
 import { GradientContainer } from '../components/layout/GradientContainer';
 import { LoadingOverlay } from '../components/layout/LoadingOverlay';
 import { useStores } from '../stores/useStores';
+import { useRoutePalette } from './routePalette';
 
 interface Props {
   path: string;
@@ -20,9 +21,9 @@ const Frame = observer(function FirstScreenFrame({
   ...route
 }: RouteComponentProps & { palette?: string; component: Props['component'] }) {
   const { ui } = useStores();
-  useEffect(() => {
-    ui.setTheme(palette ?? 'default');
-  }, [ui, palette]);
+  // Nothing is drawn before the theme is in place.
+  const { shown } = useRoutePalette(palette);
+  if (!shown) return null;
   const { statusbar } = ui.theme;
   return (
     <>

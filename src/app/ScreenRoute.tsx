@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import {
   Route,
@@ -23,6 +23,7 @@ import { NavigationBar } from './navigation/NavigationBar';
 import { FloatingPromotionButton } from './navigation/FloatingPromotionButton';
 import { OutdatedScreen } from './OutdatedScreen';
 import { ModalHost } from './popups/ModalHost';
+import { Held, useRoutePalette } from './routePalette';
 import type { Screen } from './routes';
 
 /** What the route table gives the wrapper. */
@@ -60,17 +61,14 @@ export const ScreenFrame = observer(function ScreenFrame({
   const { ui, onboarding, config, modal } = useStores();
   const { history } = route;
 
-  // The route's theme before the frame is painted, and again whenever it changes.
-  useLayoutEffect(() => {
-    ui.setTheme(palette ?? 'default');
-  }, [ui, palette]);
+  // The route's theme is in place before the frame, and then the screen, are first drawn.
+  const { shown, ready } = useRoutePalette(palette);
 
-  // The gates run on the first show only; both effects follow the screen's own, so the handler
-  // is newer than any the screen added on the same show and runs before them.
+  // The gates run on the first show, once the screen has been shown (its effects run first).
   const gated = useRef(false);
   const hasSubScreen = SubScreen !== undefined;
   useEffect(() => {
-    if (gated.current) return;
+    if (!ready || gated.current) return;
     gated.current = true;
     if (hasSubScreen) return;
     if (ui.showChildScreen) {
@@ -78,12 +76,17 @@ export const ScreenFrame = observer(function ScreenFrame({
     } else if (onboarding.onboarding) {
       history.push(ONBOARDING_ROUTE);
     }
-  }, [hasSubScreen, ui, modal, onboarding, history]);
-  useBackKeyHandler(() => {
-    _handleRequestClose(history);
-    return true;
-  });
+  }, [ready, hasSubScreen, ui, modal, onboarding, history]);
+  useBackKeyHandler(
+    () => {
+      _handleRequestClose(history);
+      return true;
+    },
+    true,
+    'frame',
+  );
 
+  if (!shown) return null;
   if (config.isOutdated) return <OutdatedScreen />;
 
   const { palette: colours, statusbar } = ui.theme;
@@ -98,7 +101,9 @@ export const ScreenFrame = observer(function ScreenFrame({
         style={styles.fill}
       >
         <View style={styles.fill}>
-          <RouteScreen {...route} />
+          <Held held={!ready}>
+            <RouteScreen {...route} />
+          </Held>
         </View>
         {showNavbar ? <NavigationBar /> : null}
       </AnimatedLinearGradient>

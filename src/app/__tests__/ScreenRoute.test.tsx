@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { ONBOARDING_ROUTE } from '../../config/constants';
 import { probes } from '../testing/probeScreens';
-import { renderApp } from '../testing/renderApp';
+import { renderApp, type RenderAppOptions, type RenderedApp } from '../testing/renderApp';
 
 // Screens that show what the frame gives them: their mounts, their theme, their own back key.
 jest.mock('../../screens/activities/ActivityScreen', () => ({
@@ -13,13 +13,26 @@ jest.mock('../../screens/timeline/NewPostWizard', () => ({
 jest.mock('../../screens/accounts/SignInScreen', () => ({
   SignInScreen: jest.requireActual('../testing/probeScreens').BackKeyProbe,
 }));
+jest.mock('../../screens/activities/ActivitiesHomeScreen', () => ({
+  ActivitiesHomeScreen: jest.requireActual('../testing/probeScreens').SearchBackProbe,
+}));
+jest.mock('../../screens/hero/MinigameScreen', () => ({
+  MinigameScreen: jest.requireActual('../testing/probeScreens').GameProbe,
+}));
 
 const OUTDATED = 'Seu aplicativo está desatualizado.';
 const TOUR_DUE = { storage: { onboarding: 'true' } };
 
+async function showAfter(options: RenderAppOptions, move: Parameters<RenderedApp['go']>[0]) {
+  const app = await renderApp(options);
+  await app.go(move);
+  return app;
+}
+
 beforeEach(() => {
   probes.mounts.mockClear();
   probes.ownBackKey.mockClear();
+  probes.gameThemes.length = 0;
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -98,6 +111,32 @@ describe('themes', () => {
     expect(screen.getByText('assistente #ffffff #ffffff')).toBeTruthy();
   });
 
+  describe.each<[string, RenderAppOptions, string]>([
+    ['another route of the same frame', { entries: ['/zumbira'] }, 'yellow'],
+    ['a newly shown frame', { entries: ['/belvo/routine/day'] }, 'day'],
+    ['the start screen', {}, 'light'],
+  ])('a screen reached from %s', (_from, options, before) => {
+    test('is first drawn in its route’s theme and keeps the one it sets itself', async () => {
+      const app = await renderApp(options);
+      const { ui } = app.stores;
+      const named = (name: string) => ui.themes[name as keyof typeof ui.themes];
+      expect(ui._theme).toBe(before);
+
+      await app.go((h) => h.push('/zumbira/find-the-different'));
+      expect(ui._theme).toBe('gameGreen');
+      const drawn = probes.gameThemes;
+      expect(drawn[0]).toEqual(named('default'));
+      expect(drawn.at(-1)).toEqual(named('gameGreen'));
+      expect(drawn).not.toContainEqual(named(before));
+
+      // Another route with the same palette leaves the screen's theme; a new palette replaces it.
+      await app.go((h) => h.push('/zumbira/wheres-waldo'));
+      expect(ui._theme).toBe('gameGreen');
+      await app.go((h) => h.push('/zumbira'));
+      expect(ui._theme).toBe('yellow');
+    });
+  });
+
   test.each([
     ['/belvo', 'day'],
     ['/belvo/routine/night', 'night'],
@@ -121,19 +160,40 @@ describe('back key', () => {
     },
   );
 
-  test('a newly shown frame runs its rule before the screen shown with it', async () => {
-    const app = await renderApp({ entries: ['/activities', '/activities/5'] });
-    await app.pressBack();
-    expect(probes.ownBackKey).not.toHaveBeenCalled();
-    expect(app.path()).toBe('/activities');
-  });
+  // The ways a screen comes to show: drawn together with a new frame, brought by a move that
+  // shows a new frame (from the start screen or the routine area's frame), or inside a frame
+  // already showing.
+  const SHOWINGS: [string, (target: string) => Promise<RenderedApp>][] = [
+    ['drawn with a new frame', (target) => renderApp({ entries: ['/timeline/user', target] })],
+    ['moved to from the start screen', (target) => showAfter({}, (h) => h.replace(target))],
+    [
+      'moved to from the routine area',
+      (target) => showAfter({ entries: ['/belvo/routine/day'] }, (h) => h.push(target)),
+    ],
+    [
+      'moved to inside a frame already showing',
+      (target) => showAfter({ entries: ['/timeline/user'] }, (h) => h.push(target)),
+    ],
+  ];
 
-  test('a screen shown inside a frame already showing hears the key first', async () => {
-    const app = await renderApp({ entries: ['/activities'] });
-    await app.go((h) => h.push('/activities/5'));
-    await app.pressBack();
-    expect(probes.ownBackKey).toHaveBeenCalledTimes(1);
-    expect(app.path()).toBe('/activities/5');
+  describe.each(SHOWINGS)('a screen %s hears the key before its frame', (_how, show) => {
+    test.each(['/activities/5', '/zumbira/find-the-different'])(
+      'on %s its own handler consumes it',
+      async (target) => {
+        const app = await show(target);
+        expect(await app.pressBack()).toBe(true);
+        expect(probes.ownBackKey).toHaveBeenCalledTimes(1);
+        expect(app.path()).toBe(target);
+      },
+    );
+
+    test('a handler that lets the key go on leaves the frame to act on the new path', async () => {
+      const app = await show('/activities/suggestions');
+      const before = app.paths();
+      expect(await app.pressBack()).toBe(true);
+      // The home's root path: the frame's close rule does nothing there.
+      expect(app.paths()).toEqual([...before.slice(0, -1), '/activities']);
+    });
   });
 
   test.each([

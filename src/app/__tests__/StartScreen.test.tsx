@@ -1,5 +1,8 @@
 import { screen } from '@testing-library/react-native';
+import { useTheme } from 'styled-components/native';
 
+import type { Theme } from '../../theme';
+import { FirstScreenRoute } from '../FirstScreenRoute';
 import { renderApp, type RenderedApp } from '../testing/renderApp';
 
 beforeEach(() => {
@@ -26,6 +29,20 @@ test('the start screen shows the logo and the version under the light theme', as
   expect(screen.getByLabelText('ZumBIRA')).toBeTruthy();
   expect(screen.getByText('mock')).toBeTruthy();
   expect(app.stores.ui._theme).toBe('light');
+});
+
+test('its wrapper puts the light theme in place before the screen is first drawn', async () => {
+  const drawn: Theme[] = [];
+  function Screen() {
+    drawn.push(useTheme());
+    return null;
+  }
+  const { stores } = await renderApp({
+    children: <FirstScreenRoute path="/" component={Screen} palette="light" />,
+  });
+  expect(stores.ui._theme).toBe('light');
+  expect(drawn.length).toBeGreaterThan(0);
+  for (const theme of drawn) expect(theme).toEqual(stores.ui.themes.light);
 });
 
 test.each([
