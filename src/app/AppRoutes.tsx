@@ -1,6 +1,6 @@
 import type { Action, Location } from 'history';
 import { useLayoutEffect, useReducer, type ReactElement } from 'react';
-import { Redirect, Route, Switch, useHistory } from 'react-router';
+import { matchPath, Route, Switch, useHistory } from 'react-router';
 
 import { useBackKey } from '../components/backKey';
 import { INITIAL_ROUTE } from '../config/constants';
@@ -37,12 +37,14 @@ function routeElement(route: AppRoute): ReactElement {
   }
 }
 
-const TABLE = [
-  ...ROUTES.map(routeElement),
-  <Redirect key="redirect" from={REDIRECT.from} to={REDIRECT.to} />,
-];
+const TABLE = ROUTES.map(routeElement);
 
-/** The route container: the route table, screen views, "/" turned into the activities tab. */
+const isRedirected = (path: string) => matchPath(path, { path: REDIRECT.from }) !== null;
+
+/**
+ * The route container: the route table, screen views, "/" turned into the activities tab and
+ * the old share-your-story address into the new one.
+ */
 export function AppRoutes() {
   const { analytics } = useStores();
   const history = useHistory();
@@ -51,21 +53,26 @@ export function AppRoutes() {
 
   // Layout effects run before any screen's or wrapper's effects, so the listener hears the moves
   // they make on their first show.
-  useLayoutEffect(
-    () =>
-      history.listen((location: Location, action: Action) => {
-        let path = normalisePath(location.pathname);
-        if (path === '/') {
-          path = INITIAL_ROUTE;
-          history.push(INITIAL_ROUTE);
-        }
-        analytics.setCurrentScreen(path);
-        // The router draws the location it was handed, also after the push above.
-        if (action === 'REPLACE' || action === 'POP') location.pathname = path;
-        redraw();
-      }),
-    [history, analytics],
-  );
+  useLayoutEffect(() => {
+    const stop = history.listen((location: Location, action: Action) => {
+      let path = normalisePath(location.pathname);
+      if (path === '/') {
+        path = INITIAL_ROUTE;
+        history.push(INITIAL_ROUTE);
+      }
+      analytics.setCurrentScreen(path);
+      // Replaced before anything is drawn for it, so the wrapper shown stays as it is.
+      if (isRedirected(path)) {
+        history.replace(REDIRECT.to);
+        return;
+      }
+      // The table is matched against the normalised path.
+      if (action === 'REPLACE' || action === 'POP') location.pathname = path;
+      redraw();
+    });
+    if (isRedirected(normalisePath(history.location.pathname))) history.replace(REDIRECT.to);
+    return stop;
+  }, [history, analytics]);
 
   useLayoutEffect(
     () =>
@@ -76,5 +83,7 @@ export function AppRoutes() {
     [backKey, history],
   );
 
-  return <Switch>{TABLE}</Switch>;
+  // Matched against the history's own location: a move made while another was being heard (the
+  // redirect, the push of the activities tab) is the one the router ends on.
+  return <Switch location={history.location}>{TABLE}</Switch>;
 }

@@ -64,6 +64,13 @@ describe('screen views', () => {
       );
     },
   );
+
+  test('as the first entry it is replaced as well, with one screen view', async () => {
+    const app = await renderApp({ entries: ['/atividades/compartilhar-historia'] });
+    expect(app.paths()).toEqual(['/activities/share-history']);
+    expect(app.screenViews()).toEqual(['/activities/share-history']);
+    expect(screen.getByText('share-history')).toBeTruthy();
+  });
 });
 
 describe('back-key fallback', () => {

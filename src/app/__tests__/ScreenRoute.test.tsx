@@ -89,6 +89,22 @@ describe('gates on the first show', () => {
   });
 });
 
+test.each<[string, RenderAppOptions, (app: RenderedApp) => void]>([
+  ['ChildrenRequired', { childrenMissing: true }, (app) => app.stores.modal.closeModal()],
+  ['the tour', {}, (app) => (app.stores.onboarding._onboarding = true)],
+])(
+  'the old share-your-story address keeps the frame shown: %s is not run again',
+  async (_gate, options, makeDue) => {
+    const app = await renderApp({ ...options, entries: ['/activities/3'] });
+    await app.change(() => makeDue(app));
+    await app.go((h) => h.push('/atividades/compartilhar-historia'));
+    expect(app.paths()).toEqual(['/activities/3', '/activities/share-history']);
+    expect(screen.getByText('atividade share-history')).toBeTruthy();
+    expect(probes.mounts).toHaveBeenCalledTimes(1);
+    expect(app.stores.modal.queue).toEqual([]);
+  },
+);
+
 test('a screen that the next route shows again stays, and is given its parameters', async () => {
   const app = await renderApp({ entries: ['/activities/1'] });
   for (const path of ['/activities/share-history/know-more', '/activities/2/new-post/camera/0']) {
