@@ -75,7 +75,6 @@ function HeaderBar({
       {title ? (
         <AppText
           accessibilityRole="header"
-          numberOfLines={1}
           variant="title"
           style={[
             styles.title,

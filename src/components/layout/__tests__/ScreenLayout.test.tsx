@@ -127,6 +127,14 @@ describe('ScreenLayout header', () => {
     });
   });
 
+  test('a long title wraps onto a second line rather than being cut short', async () => {
+    await show({ title: 'Configurações de notificações da família', backButton: true });
+    const title = screen.getByRole('header');
+    expect(title.props.children).toBe('CONFIGURAÇÕES DE NOTIFICAÇÕES DA FAMÍLIA');
+    expect(title.props.numberOfLines ?? 0).toBe(0);
+    expect(flat(title)).toMatchObject({ flexShrink: 1, textAlign: 'center' });
+  });
+
   test.each([
     ['purple, whose header names no border colour', 'transparent', 'purple'],
     ['light', '#E6E6E6', 'light'],
