@@ -43,7 +43,11 @@ export function TagStrip({
   ...list
 }: TagStripProps) {
   const { sizes, palette, fonts } = useTheme();
-  const chips = (content ?? []).filter((tag) => Boolean(tag.label));
+  const given = content ?? [];
+  const chips = given.filter((tag) => Boolean(tag.label));
+  // Only the list's own first item goes without a margin: a first chip drawn after items
+  // without a caption keeps its margin.
+  const leadsList = Boolean(given[0]?.label);
   return (
     <FlatList
       keyExtractor={(tag, index) => `${index}-${tag.icon}-${tag.label}`}
@@ -64,7 +68,9 @@ export function TagStrip({
       ]}
       contentContainerStyle={[styles.content, contentContainerStyle]}
       renderItem={({ item, index }) => (
-        <View style={[styles.chip, { marginLeft: index === 0 ? 0 : 20 }, wrapperStyle]}>
+        <View
+          style={[styles.chip, { marginLeft: index === 0 && leadsList ? 0 : 20 }, wrapperStyle]}
+        >
           <Icon
             name={glyphOf(item.icon)}
             style={[styles.glyph, { fontSize: 1.75 * sizes.baseFont, color: palette.fontColor }]}
