@@ -4,7 +4,7 @@ import type { Api, AuthResponse, DeviceInfo } from '../api';
 import { ApiError, messageOf } from '../api/ApiError';
 import { cutToLimit, testWithin } from '../config/fieldLimits';
 import { patterns } from '../config/patterns';
-import type { Persistence } from '../platform/persistentKeys';
+import { persistentKeys, type Persistence } from '../platform/persistentKeys';
 import type { SocialLogin } from '../platform/socialLoginTypes';
 import { ERROR, SUCCESS } from '../texts/alerts';
 import { BusyStore } from './base';
@@ -39,6 +39,15 @@ export type FacebookLoginOutcome =
   | null
   /** Cancelled, refused or failed; the store has shown what there was to show. */
   | undefined;
+
+/**
+ * A login answer's expiry in seconds: a number as sent, or a text that reads as one (the form
+ * the `expires` key keeps); null for anything else.
+ */
+export function expiryOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  return typeof value === 'string' ? persistentKeys.expires.codec.decode(value) : null;
+}
 
 /** The parent's login: the token and its expiry, in memory and on the device. */
 export class AuthStore extends BusyStore {
@@ -270,9 +279,10 @@ export class AuthStore extends BusyStore {
   /** Stores the token, then the expiry, each once the device has kept it; then holds them. */
   private async keepLogin(answer: AuthResponse | undefined): Promise<AuthResponse> {
     const token = answer?.token;
-    const expires = Number(answer?.expires);
-    // An answer without a login is no answer: shown with the fallback text.
-    if (typeof token !== 'string' || token === '' || !Number.isFinite(expires)) {
+    const expires = expiryOf(answer?.expires);
+    // An answer without a login, or with an expiry that is no number, is no answer: shown
+    // with the fallback text.
+    if (typeof token !== 'string' || token === '' || expires === null) {
       throw ApiError.noAnswer();
     }
     await this.deps.persistence.write('token', token);

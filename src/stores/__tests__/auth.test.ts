@@ -244,6 +244,33 @@ describe('e-mail login', () => {
     expect(secure.data.size).toBe(0);
   });
 
+  // A text that reads as a number is kept as that number; any other expiry fails the login.
+  test.each<[string, unknown, number | null]>([
+    ['a number', EXPIRES, EXPIRES],
+    ['a text of digits', String(EXPIRES), EXPIRES],
+    ['a text of digits with spaces around', ` ${EXPIRES} `, EXPIRES],
+    ['a text that is no number', 'amanhã', null],
+    ['an empty text', '', null],
+    ['a text in exponent form', '1.7e9', null],
+    ['null', null, null],
+  ])('an answer whose expiry is %s', async (_case, expires, kept) => {
+    const secure = createFakeStorage();
+    const storage = createFakeStorage();
+    const { store } = await make({ reply: () => loginAnswer({ expires }), secure, storage });
+    store.setUsername('mae@exemplo.com');
+    store.setPassword('segredo1');
+    await store.loginWithEmail();
+    if (kept === null) {
+      expect(shown()).toEqual({ toasts: [], dialogs: [{ title: 'Ops!', text: FALLBACK_MESSAGE }] });
+      expect(store).toMatchObject({ _token: null, _expires: null, isAuthenticated: false });
+      expect([secure.data.size, storage.data.size]).toEqual([0, 0]);
+    } else {
+      expect(shown()).toEqual({ toasts: [], dialogs: [] });
+      expect(store).toMatchObject({ _token: TOKEN, _expires: kept, isAuthenticated: true });
+      expect(storage.data.get('expires')).toBe(String(kept));
+    }
+  });
+
   test('keeps the failure message in `error`', async () => {
     const { store } = await make({
       reply: () => ({ status: 404, body: { code: 1200, message: 'User not found' } }),
