@@ -214,11 +214,12 @@ describe('challenge pop-ups', () => {
   });
 
   test('the back key closes ChallengeRate and leaves the location', async () => {
-    const { queue, modal, paths, pressBack } = setup();
+    const { queue, modal, path, paths, pressBack } = setup();
     await queue({ type: 'ChallengeRate', rate: 87, xp: 0, showCloseButton: false });
     expect(pressBack()).toBe(true);
     expect(modal.queue).toEqual([]);
     expect(paths()).toEqual(['/zumbira', '/zumbira/hero']);
+    expect(path()).toBe('/zumbira/hero');
   });
 
   test('ChallengeWin shows the happy hero of the level reached, and no plus sign for 0 points', async () => {
@@ -232,7 +233,7 @@ describe('challenge pop-ups', () => {
 
 describe('HeroChosen', () => {
   test('the back key runs its close callback, then the request goes', async () => {
-    const { queue, modal, paths, pressBack } = setup(
+    const { queue, modal, path, paths, pressBack } = setup(
       { level: 3, hero: 'Girassol', heroInfo: girassol },
       ['/zumbira', '/zumbira/choose-hero'],
     );
@@ -250,6 +251,7 @@ describe('HeroChosen', () => {
     expect(order).toEqual(['callback with 1 queued']);
     expect(modal.queue).toEqual([]);
     expect(paths()).toEqual(['/zumbira', '/zumbira/choose-hero']);
+    expect(path()).toBe('/zumbira');
     expect(screen.toJSON()).toBeNull();
   });
 });
