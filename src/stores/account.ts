@@ -7,6 +7,7 @@ import { cutFields, testWithin, type FieldLimit } from '../config/fieldLimits';
 import { patterns } from '../config/patterns';
 import type { Persistence } from '../platform/persistentKeys';
 import { FALLBACK_MESSAGE } from '../texts/alerts';
+import { expiryOf } from './auth';
 import { BusyStore } from './base';
 import {
   shownFailure,
@@ -170,11 +171,13 @@ export class AccountStore extends BusyStore {
       const answer = await this.deps.api.User.create(
         signUpBody(this._account, this.deps.peers.deviceId()),
       );
-      // An answer without a token created nothing the app can sign in with.
-      if (!answer || typeof answer.token !== 'string' || answer.token === '') {
+      // An answer without a token, or with an expiry that reads as no time, created nothing the
+      // app can sign in with.
+      const expires = expiryOf(answer?.expires);
+      if (!answer || typeof answer.token !== 'string' || answer.token === '' || expires === null) {
         throw ApiError.noAnswer();
       }
-      return answer;
+      return { ...answer, expires };
     } catch (error) {
       this.showFailure(error);
       return null;

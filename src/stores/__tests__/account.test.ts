@@ -187,6 +187,16 @@ describe('create', () => {
     expect(host.toasts).toEqual([]);
   });
 
+  test('an expiry sent as a text of digits is kept as that number', async () => {
+    const { store, setLogin, storage } = make(() => ({
+      body: { token: TOKEN, expires: ` ${EXPIRES} `, new_user: false },
+    }));
+    store.reset(complete);
+    await expect(store.create()).resolves.toBe(false);
+    expect(setLogin).toHaveBeenCalledWith(TOKEN, EXPIRES);
+    expect(storage.data.get('expires')).toBe(String(EXPIRES));
+  });
+
   test('new_user is handed on exactly as the server gives it', async () => {
     const { store } = make(() => ({ body: { token: TOKEN, expires: EXPIRES } }));
     store.reset(complete);
@@ -206,6 +216,11 @@ describe('create', () => {
     ],
     ['no answer', 'no-answer', FALLBACK_MESSAGE],
     ['a success without a token', { body: { expires: EXPIRES } }, FALLBACK_MESSAGE],
+    [
+      'an expiry that reads as no time',
+      { body: { token: TOKEN, expires: 'amanhã', new_user: true } },
+      FALLBACK_MESSAGE,
+    ],
   ])(
     'a failed sign-up with %s shows one "Ops!" alert and keeps the form',
     async (_w, reply, text) => {
