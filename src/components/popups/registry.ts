@@ -1,6 +1,23 @@
+import { AccountPopup } from './AccountPopup';
+import { ChildrenRequiredPopup } from './ChildrenRequiredPopup';
+import { ConfirmEmailPopup } from './ConfirmEmailPopup';
+import { ConfirmPopup } from './ConfirmPopup';
+import { MedalEarnedPopup } from './MedalEarnedPopup';
+import { PackEarnedPopup } from './PackEarnedPopup';
+import { ProgressBadgePopup } from './ProgressBadgePopup';
 import type { PopupRegistry } from './types';
+import { UnauthorizedPopup } from './UnauthorizedPopup';
 
 /** Each pop-up type's module, registered here as it is built. */
-export const modalTypes: PopupRegistry = {};
+export const modalTypes: PopupRegistry = {
+  account: AccountPopup,
+  Unauthorized: UnauthorizedPopup,
+  ChildrenRequired: ChildrenRequiredPopup,
+  Confirm: ConfirmPopup,
+  ConfirmEmail: ConfirmEmailPopup,
+  ProgressBadge: ProgressBadgePopup,
+  MedalEarned: MedalEarnedPopup,
+  PackEarned: PackEarnedPopup,
+};
 
 export type { PopupModule, PopupProps, PopupRegistry } from './types';
