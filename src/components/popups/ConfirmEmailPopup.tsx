@@ -44,7 +44,13 @@ function Content({ close }: PopupProps<'ConfirmEmail'>) {
 function Footer({ close }: PopupProps<'ConfirmEmail'>) {
   const { fonts, sizes, config } = useTheme();
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={close} style={styles.button}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={close}
+      // The row under the card fits its items, so the full width is given outright: the card's
+      // width, the screen's less the backdrop's margins, or a tablet's 500.
+      style={[styles.button, { width: Math.min(TABLET_ROW, sizes['100vw'] - 2 * BACKDROP_EDGE) }]}
+    >
       <AppText
         style={[
           styles.label,
@@ -61,10 +67,12 @@ function Footer({ close }: PopupProps<'ConfirmEmail'>) {
 /** The parent's e-mail is not confirmed; the link asks for the e-mail again. */
 export const ConfirmEmailPopup: PopupModule<'ConfirmEmail'> = { Content, Footer };
 
+const BACKDROP_EDGE = 20;
+const TABLET_ROW = 500;
+
 const styles = StyleSheet.create({
   link: { textAlign: 'center', textDecorationLine: 'underline' },
   button: {
-    width: '100%',
     height: 45,
     borderRadius: 20,
     borderWidth: 2,
