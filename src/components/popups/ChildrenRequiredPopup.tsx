@@ -1,9 +1,7 @@
-import { useHistory } from 'react-router';
-
 import { paths } from '../../config/paths';
 import { abText } from '../../stores/ab';
 import { ModalText, ModalTitle } from '../text';
-import { FooterButton, FooterButtons, PopupBody, usePopupMenu } from './parts';
+import { FooterButton, FooterButtons, PopupBody, useCloseAndOpen } from './parts';
 import type { PopupModule, PopupProps } from './types';
 
 /** The sign-up wizard's step where the children are counted. */
@@ -19,16 +17,10 @@ function Content({ ab }: PopupProps<'ChildrenRequired'>) {
 }
 
 function Footer({ close }: PopupProps<'ChildrenRequired'>) {
-  const history = useHistory();
-  const menu = usePopupMenu();
+  const open = useCloseAndOpen(close);
   return (
     <FooterButtons>
-      <FooterButton
-        onPress={() => {
-          close();
-          history.push(paths.signUp({ menu, ...CHILDREN_STEP }));
-        }}
-      >
+      <FooterButton onPress={open((menu) => paths.signUp({ menu, ...CHILDREN_STEP }))}>
         Entendi
       </FooterButton>
     </FooterButtons>

@@ -1,10 +1,9 @@
 import { Image, StyleSheet } from 'react-native';
-import { useHistory } from 'react-router';
 
 import { paths } from '../../config/paths';
 import { abText } from '../../stores/ab';
 import { ModalText, ModalTitle } from '../text';
-import { FooterButton, FooterButtons, PopupBody, usePopupMenu } from './parts';
+import { FooterButton, FooterButtons, PopupBody, useCloseAndOpen } from './parts';
 import type { PopupModule, PopupProps } from './types';
 
 const logo = require('../../assets/images/logo_navbar.png');
@@ -20,18 +19,10 @@ function Content({ ab }: PopupProps<'Unauthorized'>) {
 }
 
 function Footer({ close }: PopupProps<'Unauthorized'>) {
-  const history = useHistory();
-  const menu = usePopupMenu();
+  const open = useCloseAndOpen(close);
   return (
     <FooterButtons>
-      <FooterButton
-        onPress={() => {
-          close();
-          history.push(paths.signIn({ menu }));
-        }}
-      >
-        Acessar
-      </FooterButton>
+      <FooterButton onPress={open((menu) => paths.signIn({ menu }))}>Acessar</FooterButton>
       <FooterButton plain onPress={close}>
         Voltar
       </FooterButton>

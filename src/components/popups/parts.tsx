@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useLocation, useRouteMatch } from 'react-router';
+import { useHistory, useLocation, useRouteMatch } from 'react-router';
 import { useTheme } from 'styled-components/native';
 
 import { OutlineButton } from '../buttons/OutlineButton';
@@ -45,6 +45,19 @@ export function usePopupMenu(): string {
   const params: { menu?: string } = useRouteMatch()?.params ?? {};
   const { pathname } = useLocation();
   return params.menu ?? pathname.split('/').find(Boolean) ?? '';
+}
+
+/**
+ * A press handler maker for a gate's button: it closes the pop-up, then pushes the route that
+ * `build` makes for the tab under it.
+ */
+export function useCloseAndOpen(close: () => void) {
+  const history = useHistory();
+  const menu = usePopupMenu();
+  return (build: (menu: string) => string) => () => {
+    close();
+    history.push(build(menu));
+  };
 }
 
 const styles = StyleSheet.create({
