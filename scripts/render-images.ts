@@ -8,6 +8,8 @@ import { launchChromium } from '../e2e/support/chromium';
 
 const root = resolve(__dirname, '..');
 const imagesDir = join(root, 'src', 'assets', 'images');
+// Folders of pictures beside the flat list, rendered the same way.
+const subfolders = ['modals'];
 
 // The art names these families; the fonts come from the installed OFL packages so the
 // text looks the same on every machine, whatever fonts the system has.
@@ -70,9 +72,12 @@ svg { display: block; }
 
 async function main(): Promise<void> {
   const wanted = process.argv.slice(2).map((arg) => basename(arg));
-  const names = readdirSync(imagesDir)
+  const names = ['', ...subfolders]
+    .flatMap((folder) =>
+      readdirSync(join(imagesDir, folder)).map((name) => (folder ? `${folder}/${name}` : name)),
+    )
     .filter((name) => name.endsWith('.svg'))
-    .filter((name) => wanted.length === 0 || wanted.includes(name))
+    .filter((name) => wanted.length === 0 || wanted.includes(basename(name)))
     .sort();
   if (names.length === 0) {
     throw new Error('No SVG to render.');
@@ -98,7 +103,7 @@ async function main(): Promise<void> {
       const out = join(imagesDir, name.replace(/\.svg$/, '.png'));
       await tab.locator('svg').first().screenshot({ path: out, omitBackground: true });
       await tab.close();
-      console.log(`${name} -> ${basename(out)} (${width}x${height})`);
+      console.log(`${name} -> ${name.replace(/\.svg$/, '.png')} (${width}x${height})`);
     }
   } finally {
     await browser.close();

@@ -88,7 +88,7 @@ export function createApp({ state, control, origin }: AppOptions) {
     if (match.kind === 'none') throw notFound(method, url.pathname);
     if (match.kind === 'wrong-method') throw methodNotAllowed(method, url.pathname, match.allowed);
     if (bodyError) throw bodyError;
-    return match.route.handler({
+    const reply = await match.route.handler({
       params: match.params,
       query: url.searchParams,
       body,
@@ -96,6 +96,7 @@ export function createApp({ state, control, origin }: AppOptions) {
       state,
       withOrigin: (value) => withOrigin(value, origin()),
     });
+    return state.withReward(method, url.pathname, reply);
   }
 
   return (req: IncomingMessage, res: ServerResponse): void => {

@@ -4,6 +4,8 @@ import { nowInSeconds } from './clock';
 import { seedFixtures } from './fixtures';
 import { fixtureProblems } from './fixtures/validate';
 import { REQUEST_LOG_SIZE } from './http/requestLog';
+import { applyRewardScript, type RewardScript } from './http/rewardScripts';
+import type { Reply } from './http/router';
 import type {
   ChildProfile,
   EvaluationAnswer,
@@ -49,6 +51,7 @@ export class ServerState {
   /** Password hashes by e-mail in lower case. */
   private credentials: Map<string, PasswordHash>;
   private readonly emails: SentEmail[] = [];
+  private rewardScripts: RewardScript[] = [];
 
   constructor(overrides: Partial<Fixtures> = {}) {
     assertFixtures(overrides);
@@ -78,6 +81,7 @@ export class ServerState {
     this.revoked.clear();
     this.credentials = hashAll(this.fixtures.passwords);
     this.emails.length = 0;
+    this.rewardScripts = [];
   }
 
   /** The key of the account a login token selects; own keys only, so "constructor" is none. */
@@ -178,6 +182,19 @@ export class ServerState {
     if (queued !== undefined) return queued;
     this.generatedIds += 1;
     return `local-device-${this.generatedIds}`;
+  }
+
+  /** Queues reward fields for the next successful answer to the script's operation. */
+  scriptReward(script: RewardScript): RewardScript[] {
+    this.rewardScripts = [...this.rewardScripts, structuredClone(script)];
+    return structuredClone(this.rewardScripts);
+  }
+
+  /** The reply with a waiting reward script for this operation laid over it, if one fits. */
+  withReward(method: string, path: string, reply: Reply): Reply {
+    const applied = applyRewardScript(this.rewardScripts, method, path, reply);
+    this.rewardScripts = applied.scripts;
+    return applied.reply;
   }
 
   record(request: RecordedRequest): void {

@@ -41,6 +41,7 @@ const templates: Record<string, unknown[]> = {
   'PUT /api/child/:id': [child],
   'POST /api/evaluation': [{ questions: [{ question_id: 1, answer: 'Talvez' }] }],
   'PUT /__control/fixtures': [{ deviceIds: ['aparelho-1'], abconfig: { A: 'b' } }],
+  'POST /__control/rewards': [{ path: '/api/config', method: 'GET', new_badge: true }],
 };
 
 const oddValues: unknown[] = [

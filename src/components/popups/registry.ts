@@ -7,7 +7,15 @@ import {
   LevelUpPopup,
   WaterPopup,
 } from './hero';
+import { AccountPopup } from './AccountPopup';
+import { ChildrenRequiredPopup } from './ChildrenRequiredPopup';
+import { ConfirmEmailPopup } from './ConfirmEmailPopup';
+import { ConfirmPopup } from './ConfirmPopup';
+import { MedalEarnedPopup } from './MedalEarnedPopup';
+import { PackEarnedPopup } from './PackEarnedPopup';
+import { ProgressBadgePopup } from './ProgressBadgePopup';
 import type { PopupRegistry } from './types';
+import { UnauthorizedPopup } from './UnauthorizedPopup';
 
 /** Each pop-up type's module, registered here as it is built. */
 export const modalTypes: PopupRegistry = {
@@ -18,6 +26,14 @@ export const modalTypes: PopupRegistry = {
   HeroChosen: HeroChosenPopup,
   ChallengeRate: ChallengeRatePopup,
   HeroLvlUp: HeroLvlUpPopup,
+  account: AccountPopup,
+  Unauthorized: UnauthorizedPopup,
+  ChildrenRequired: ChildrenRequiredPopup,
+  Confirm: ConfirmPopup,
+  ConfirmEmail: ConfirmEmailPopup,
+  ProgressBadge: ProgressBadgePopup,
+  MedalEarned: MedalEarnedPopup,
+  PackEarned: PackEarnedPopup,
 };
 
 export type { PopupModule, PopupProps, PopupRegistry } from './types';

@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { routeFrameSelector, tourDone } from './support/app';
+import { harnessForFile } from './support/harness';
+
+const current = harnessForFile();
+
+const waitForRoute = (page: Page, path: string) =>
+  page.locator(routeFrameSelector(path)).waitFor({ state: 'visible', timeout: 20_000 });
+
+/** Has the local server lay reward fields over the next answer to `path`. */
+async function scriptReward(body: Record<string, unknown>) {
+  const answer = await fetch(`${current().api.url}/__control/rewards`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(answer.status, 200, await answer.text());
+}
+
+/** Every picture on the page has loaded, and the fade-in of the pop-up is over. */
+async function settled(page: Page) {
+  await page.waitForFunction(() =>
+    [...document.images].every((image) => image.complete && image.naturalWidth > 0),
+  );
+  await page.waitForTimeout(500);
+}
+
+test('an answer carrying new_badge shows the medal over the screen; "Ver Medalhas" opens the profile', async () => {
+  await scriptReward({ path: '/api/config', method: 'GET', new_badge: true });
+  const page = await current().openApp('/', tourDone);
+  await waitForRoute(page, '/activities');
+  await page.getByText('Você conquistou uma nova medalha!').waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByText('PARABÉNS!').count(), 1);
+  // The screen stays under the pop-up.
+  assert.equal(await page.locator(routeFrameSelector('/activities')).count(), 1);
+  await settled(page);
+  await page.screenshot({ path: 'e2e/artifacts/popup-MedalEarned.png' });
+
+  await page.getByText('Ver Medalhas', { exact: true }).click();
+  await waitForRoute(page, '/profile');
+  await page.getByText('Você conquistou uma nova medalha!').waitFor({ state: 'detached' });
+  assert.equal(await page.locator(routeFrameSelector('/activities')).count(), 0);
+  await page.context().close();
+});
+
+test('an answer carrying new_pack shows the pack; "Jogar" opens the card game', async () => {
+  await scriptReward({ path: '/api/config', new_pack: { id: 3 } });
+  const page = await current().openApp('/', tourDone);
+  await page.getByText('Você ganhou um novo pacote de cartas!').waitFor({ timeout: 20_000 });
+  await settled(page);
+  await page.screenshot({ path: 'e2e/artifacts/popup-PackEarned.png' });
+  await page.getByText('Jogar', { exact: true }).click();
+  await waitForRoute(page, '/game/play');
+  await page.context().close();
+});
+
+interface Fiber {
+  memoizedProps?: { modal?: { setModal?: (request: Record<string, unknown>) => void } } | null;
+  return: Fiber | null;
+}
+
+// Queues a request through the stores the page's root hands down, as a screen would.
+function queueFromPage(page: Page, request: Record<string, unknown>) {
+  return page.evaluate((fields) => {
+    const frame = document.querySelector('[data-testid^="route:"]');
+    const key = frame && Object.keys(frame).find((name) => name.startsWith('__reactFiber$'));
+    let fiber: Fiber | null = key ? (frame as unknown as Record<string, Fiber>)[key] : null;
+    while (fiber && typeof fiber.memoizedProps?.modal?.setModal !== 'function') {
+      fiber = fiber.return;
+    }
+    const setModal = fiber?.memoizedProps?.modal?.setModal;
+    if (!setModal) throw new Error('no store Provider above a routed screen');
+    // A bound function: the test runner names the functions it compiles, and the page has no
+    // helper for those names.
+    const onConfirm = Reflect.set.bind(null, window, 'confirmed', true);
+    setModal(fields.type === 'Confirm' ? { ...fields, onConfirm } : fields);
+  }, request);
+}
+
+test('each pop-up drawn in the browser, and its buttons at work', async () => {
+  const page = await current().openApp('/', tourDone);
+  await waitForRoute(page, '/activities');
+  const click = (label: string) => () => page.getByText(label, { exact: true }).click();
+  const closeIcon = () => page.getByRole('button', { name: 'Fechar' }).click();
+  const shots: [request: Record<string, unknown>, text: string, leave: () => Promise<void>][] = [
+    [{ type: 'ConfirmEmail', showCloseButton: false }, 'CONFIRME SEU EMAIL!', click('Entendi')],
+    [
+      {
+        type: 'Confirm',
+        title: 'SAIR',
+        description: 'Deseja sair do jogo?',
+        showCloseButton: false,
+      },
+      'Deseja sair do jogo?',
+      click('Sim'),
+    ],
+    [{ type: 'ProgressBadge', index: 0 }, 'CONQUISTA: Preparar a primeira receita', closeIcon],
+    [{ type: 'Unauthorized', showCloseButton: false }, 'VOCÊ NÃO ESTÁ CONECTADO!', click('Voltar')],
+    [{ type: 'account', showCloseButton: false }, 'CONCLUÍDO :)', click('Continuar')],
+    [
+      { type: 'ChildrenRequired', showCloseButton: false },
+      'ADICIONE SUA CRIANÇA!',
+      click('Entendi'),
+    ],
+  ];
+  for (const [request, text, leave] of shots) {
+    await queueFromPage(page, request);
+    await page.getByText(text).waitFor();
+    await settled(page);
+    await page.screenshot({ path: `e2e/artifacts/popup-${request.type}.png` });
+    await leave();
+    await page.getByText(text).waitFor({ state: 'detached' });
+  }
+  // "Sim" ran the asker's action once the pop-up had gone.
+  assert.equal(await page.evaluate(() => 'confirmed' in window), true);
+  // "Continuar" led to the hero tab, and "Entendi" to its sign-up at the children step.
+  await waitForRoute(page, '/zumbira/signup/3/1');
+  await page.context().close();
+});
