@@ -46,7 +46,7 @@ describe('ProgressBadge', () => {
     return view;
   }
   const picture = () => screen.UNSAFE_getByType(Image).props.source;
-  const fill = () => screen.queryByTestId('medal-progress-fill');
+  const fill = () => screen.queryByTestId('progress-fill');
 
   test.each([
     // index, signed in, name, picture, bar filled, description
@@ -59,7 +59,9 @@ describe('ProgressBadge', () => {
     expect(screen.getByText(name)).toBeTruthy();
     expect(picture()).toEqual(source);
     expect(fill()?.props.style).toEqual(
-      filled === null ? undefined : expect.arrayContaining([{ width: filled }]),
+      filled === null
+        ? undefined
+        : expect.arrayContaining([expect.objectContaining({ width: filled })]),
     );
     expect(screen.getByText(`CONQUISTA: ${description}`)).toBeTruthy();
   });
