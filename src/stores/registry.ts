@@ -78,7 +78,7 @@ export function createStores(deps: StoreDeps) {
     now: deps.now,
   });
   s.connection = new ConnectionStore();
-  s.modal = new ModalStore();
+  s.modal = new ModalStore({ persistence });
   s.fcm = new FcmStore({
     api,
     push: deps.push,
@@ -109,7 +109,7 @@ export function createStores(deps: StoreDeps) {
     warning,
     surveyQueued: () => s.modal.queue.some((request) => request.type === 'Survey'),
   });
-  s.timeline = new TimelineStore();
+  s.timeline = new TimelineStore({ api, warning, now: deps.now });
   s.profile = new ProfileStore({
     api,
     warning,
@@ -159,7 +159,14 @@ export function createStores(deps: StoreDeps) {
   });
   s.findTheDifferent = new FindTheDifferentStore();
   s.wheresWaldo = new WheresWaldoStore();
-  s.history = new HistoryStore();
+  s.history = new HistoryStore({
+    api,
+    now: deps.now,
+    peers: {
+      activity: () => s.activities.activity,
+      setTheme: (name) => s.ui.setTheme(name),
+    },
+  });
   s.timer = new TimerStore();
   s.wordFind = new WordFindStore();
   s.speakLoud = new SpeakLoudStore();
