@@ -7,6 +7,16 @@ import {
   LevelUpPopup,
   WaterPopup,
 } from './hero';
+import {
+  ActivityAccomplishedPopup,
+  ComunidaPopup,
+  FriendsPopup,
+  HistoryPublishedPopup,
+  HistorySentPopup,
+  KnowUsPopup,
+  StoryPreviewPopup,
+  WarningPackPopup,
+} from './story';
 import { AccountPopup } from './AccountPopup';
 import { ChildrenRequiredPopup } from './ChildrenRequiredPopup';
 import { ConfirmEmailPopup } from './ConfirmEmailPopup';
@@ -34,6 +44,14 @@ export const modalTypes: PopupRegistry = {
   ProgressBadge: ProgressBadgePopup,
   MedalEarned: MedalEarnedPopup,
   PackEarned: PackEarnedPopup,
+  ActivityAccomplished: ActivityAccomplishedPopup,
+  Comunida: ComunidaPopup,
+  HistoryPublished: HistoryPublishedPopup,
+  HistorySent: HistorySentPopup,
+  KnowUs: KnowUsPopup,
+  Friends: FriendsPopup,
+  StoryPreview: StoryPreviewPopup,
+  WarningPack: WarningPackPopup,
 };
 
 export type { PopupModule, PopupProps, PopupRegistry } from './types';
