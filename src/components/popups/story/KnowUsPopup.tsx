@@ -11,7 +11,7 @@ function Content({ ab }: PopupProps<'KnowUs'>) {
     <PopupBody>
       <ModalTitle>{abText(ab, 'MODAL_SHARE_STORY_INFO_TITLE')}</ModalTitle>
       <ModalText>{abText(ab, 'MODAL_SHARE_STORY_INFO_DESCRIPTION')}</ModalText>
-      <ModalText style={{ color: palette.blue }}>
+      <ModalText style={{ color: palette.blue, marginTop: 10 }}>
         {abText(ab, 'MODAL_SHARE_STORY_INFO_WARNING')}
       </ModalText>
     </PopupBody>
