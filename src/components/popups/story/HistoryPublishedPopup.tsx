@@ -3,24 +3,20 @@ import { useHistory } from 'react-router';
 import { paths } from '../../../config/paths';
 import { abText } from '../../../stores/ab';
 import { useStores } from '../../../stores/useStores';
-import { XpReward } from '../../display/XpReward';
-import { ModalText, ModalTitle } from '../../text';
-import { FooterButton, FooterButtons, PopupBody, usePopupMenu } from '../parts';
+import { FooterButton, FooterButtons, usePopupMenu } from '../parts';
 import type { PopupModule, PopupProps } from '../types';
-import { Banner } from './Banner';
+import { StoryNotice } from './StoryNotice';
 
 const picture = require('../../../assets/images/modals/history.png');
 
 function Content({ ab, request }: PopupProps<'HistoryPublished'>) {
   return (
-    <>
-      <Banner source={picture} pull={15} />
-      <PopupBody>
-        <ModalTitle>{abText(ab, 'MODAL_STORY_PUBLISHED_TITLE')}</ModalTitle>
-        <ModalText>{abText(ab, 'MODAL_STORY_PUBLISHED_DESCRIPTION')}</ModalText>
-        <XpReward xp={request.xp ?? 0} />
-      </PopupBody>
-    </>
+    <StoryNotice
+      picture={picture}
+      title={abText(ab, 'MODAL_STORY_PUBLISHED_TITLE')}
+      text={abText(ab, 'MODAL_STORY_PUBLISHED_DESCRIPTION')}
+      xp={request.xp}
+    />
   );
 }
 

@@ -1,24 +1,20 @@
 import { useHistory } from 'react-router';
 
 import { abText } from '../../../stores/ab';
-import { XpReward } from '../../display/XpReward';
-import { ModalText, ModalTitle } from '../../text';
-import { FooterButton, FooterButtons, PopupBody } from '../parts';
+import { FooterButton, FooterButtons } from '../parts';
 import type { PopupModule, PopupProps } from '../types';
-import { Banner } from './Banner';
+import { StoryNotice } from './StoryNotice';
 
 const picture = require('../../../assets/images/modals/letter.png');
 
 function Content({ ab, request }: PopupProps<'HistorySent'>) {
   return (
-    <>
-      <Banner source={picture} pull={15} />
-      <PopupBody>
-        <ModalTitle>{abText(ab, 'MODAL_STORY_SENT_TITLE')}</ModalTitle>
-        <ModalText>{abText(ab, 'MODAL_STORY_SENT_DESCRIPTION')}</ModalText>
-        <XpReward xp={request.xp ?? 0} />
-      </PopupBody>
-    </>
+    <StoryNotice
+      picture={picture}
+      title={abText(ab, 'MODAL_STORY_SENT_TITLE')}
+      text={abText(ab, 'MODAL_STORY_SENT_DESCRIPTION')}
+      xp={request.xp}
+    />
   );
 }
 
