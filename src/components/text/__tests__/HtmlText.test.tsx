@@ -1,7 +1,8 @@
 import RenderHTML, { type CustomTextualRenderer } from '@native-html/render';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Image, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { ThemeProvider } from 'styled-components/native';
 
 import { ExternalLink, HtmlText, sanitizeFragment } from '..';
 import { FRAGMENT_LIMITS } from '../sanitizeFragment';
