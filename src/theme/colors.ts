@@ -47,6 +47,9 @@ export const colors = {
   dune: '#333333',
   indochine: '#B86E00',
   tallPoppy: '#C62828',
+  // The sign-in and sign-up forms.
+  denim: '#195E97',
+  silverChalice: '#B1B1B1',
 } as const;
 
 export type ColorName = keyof typeof colors;
