@@ -40,6 +40,11 @@ const layerZones = {
     from: './src/stores',
     message: 'The api reaches the stores only through the hooks the registry hands it.',
   },
+  leafLayersImportNoStore: {
+    target: ['./src/config', './src/theme', './src/texts'],
+    from: './src/stores',
+    message: 'Settings, themes and texts are read by the stores, never the other way round.',
+  },
   platformImportsNothingOfTheApp: {
     target: './src/platform',
     from: './src',
@@ -67,6 +72,7 @@ const testZones = [
     message: LOWER_LAYER,
   },
   layerZones.apiImportsNoStore,
+  layerZones.leafLayersImportNoStore,
   layerZones.platformImportsNothingOfTheApp,
   layerZones.serverImportsOnlySharedTypes,
 ];

@@ -58,6 +58,7 @@ describe('the lint rules keep the layers apart', () => {
     ['a store importing a component', STORE, '../components/text/AppText', ZONE],
     ['the api importing a store', 'src/api/probe.ts', '../stores/ui', ZONE],
     ['an adapter importing a setting', 'src/platform/probe.ts', '../config/settings', ZONE],
+    ['a setting importing a store', 'src/config/probe.ts', '../stores/ui', ZONE],
     ['the local server importing app code', SERVER, '../src/config/settings', ZONE],
     ['the local server importing the shared api types', SERVER, '../src/api/types', null],
     ['a screen importing a component', SCREEN, '../components/text/AppText', null],

@@ -18,7 +18,7 @@ export const STORE_BUTTON = 'Ir para a loja';
 
 /**
  * The app's page in the store app of the running system; none where there is no store (the
- * browser) or where the app has no id in it yet.
+ * browser, which reloads the page instead) or where the app has no id in it yet.
  */
 export function storeAddress(os: string, ids: StoreIds = storeIds): string | null {
   if (os === 'android' && ids.androidApplicationId) {
@@ -31,8 +31,9 @@ export function storeAddress(os: string, ids: StoreIds = storeIds): string | nul
 }
 
 async function openStore(): Promise<void> {
-  const address = storeAddress(Platform.OS);
-  if (!address) return;
+  // The browser has no store: its opener reloads the page, which brings the new version.
+  const address = Platform.OS === 'web' ? '' : storeAddress(Platform.OS);
+  if (address === null) return;
   try {
     await storeOpener.open(address);
   } catch (error) {

@@ -23,6 +23,22 @@ const flag: Codec<boolean> = {
   decode: (t) => t === 'true',
 };
 
+/** A JSON object of texts by key; any other stored text reads as null. */
+const textsByKey: Codec<Record<string, string>> = {
+  encode: (v) => JSON.stringify(v),
+  decode: (t) => {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(t);
+    } catch {
+      return null;
+    }
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
+    const entries = Object.entries(parsed).filter(([, v]) => typeof v === 'string');
+    return Object.fromEntries(entries) as Record<string, string>;
+  },
+};
+
 interface KeySpec<T> {
   name: string;
   codec: Codec<T>;
@@ -45,6 +61,8 @@ export const persistentKeys = {
   onboarding: key('onboarding', flag),
   onboardingBelvo: key('onboarding-belvo', flag),
   comunida: key('modal:comunida', flag),
+  /** The moment of each parent profile's last drink, as ISO 8601 UTC text, by profile id. */
+  lastDrink: key('lastDrink', textsByKey),
 } as const;
 
 type Keys = typeof persistentKeys;

@@ -148,8 +148,11 @@ export function createStores(deps: StoreDeps) {
   s.zumbira = new ZumbiraStore({
     api,
     warning,
+    persistence,
+    now: deps.now,
     peers: {
       queue: (request) => s.modal.setModal(request),
+      profileId: () => s.profile.profile.id,
       arAvailable: () => s.core.arAvailable,
       voiceAvailable: () => s.core.voiceAvailable,
     },

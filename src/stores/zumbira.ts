@@ -1,6 +1,8 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import type { Api, HeroInfo, MiniGameItem } from '../api';
+import type { Persistence } from '../platform/persistentKeys';
+import type { Clock } from './auth';
 import type { ModalRequest } from './modal';
 import { RequestStore, type FailureCode } from './RequestStore';
 import type { Warning } from './warning';
@@ -44,8 +46,12 @@ export const BUILT_IN_HEROES: Readonly<Record<'seed' | 'sprout', HeroPictureSet>
 export interface ZumbiraDeps {
   api: Pick<Api, 'Zumbira'>;
   warning: Pick<Warning, 'error'>;
+  persistence: Pick<Persistence, 'read' | 'write'>;
+  now?: Clock;
   peers: {
     queue(request: ModalRequest): void;
+    /** The signed-in parent's profile id; absent while signed out. */
+    profileId(): number | undefined;
     arAvailable(): boolean;
     voiceAvailable(): boolean;
   };
@@ -61,27 +67,70 @@ export class ZumbiraStore extends RequestStore {
   currentLevel: number | undefined = undefined;
   /** The chosen hero's name; null while none is chosen. */
   hero: string | null | undefined = undefined;
+  /** Points so far. */
+  xp: number | null | undefined = undefined;
+  /** Points at which the current level began. */
+  minXp: number | null | undefined = undefined;
+  /** Points at which the next level begins. */
+  xpToNextLevel: number | null | undefined = undefined;
+  isThirsty = true;
   heroList: Readonly<Record<string, HeroPictureSet>> = { ...BUILT_IN_HEROES };
   /** The discover list. */
   list: readonly MiniGameItem[] = [];
   /** The discover draw: true while it runs, false once it has ended, null when idle. */
   searching: boolean | null = null;
 
+  private readonly now: Clock;
+
   constructor(private readonly deps: ZumbiraDeps) {
     super();
+    this.now = deps.now ?? Date.now;
     makeObservable(this, {
       $loaded: observable,
       heroInfo: observable.ref,
       level: observable,
       currentLevel: observable,
       hero: observable,
+      xp: observable,
+      minXp: observable,
+      xpToNextLevel: observable,
+      isThirsty: observable,
       heroList: observable.ref,
       list: observable.ref,
       searching: observable,
       clearList: action,
       setSearching: action,
       updateLevel: action,
+      setAvatarState: action,
     });
+  }
+
+  /** Sets the thirst; giving water (not thirsty) with `save` records the drink now. */
+  setAvatarState(thirsty: boolean, save = true): void {
+    this.isThirsty = thirsty;
+    if (!thirsty && save) void this.updateDate();
+  }
+
+  /** Stores `moment` as the signed-in parent's last drink, beside the other parents' entries. */
+  async updateDate(moment: Date = new Date(this.now())): Promise<void> {
+    const id = this.deps.peers.profileId();
+    // Signed out there is no profile to keep the drink under.
+    if (id === undefined) return;
+    let drinks: Record<string, string> | null;
+    try {
+      drinks = await this.deps.persistence.read('lastDrink');
+    } catch {
+      // An unreadable store must not lose the other parents' entries to a blind write.
+      return;
+    }
+    try {
+      await this.deps.persistence.write('lastDrink', {
+        ...drinks,
+        [String(id)]: moment.toISOString(),
+      });
+    } catch {
+      // Not shown: the hero stays watered in memory all the same.
+    }
   }
 
   clearList(): void {

@@ -12,7 +12,7 @@ export const FALLBACK_MESSAGE =
 
 /** The app's own failure codes, by what went wrong; the server's codes arrive in `ApiError`. */
 export const ERROR = {
-  /** The server's "Essa senha não é válida." as the app raises it for a weak new password. */
+  /** Raised by the app itself for a new password the strong rule refuses. */
   WEAK_PASSWORD: '1202A',
   PASSWORD_REUSED: '1202B',
   LOGIN_CANCELLED: 99991,

@@ -47,6 +47,12 @@ export const colors = {
   dune: '#333333',
   indochine: '#B86E00',
   tallPoppy: '#C62828',
+  // The hero's progress bar, water gauge and score.
+  rustyNail: '#955800',
+  atlantis: '#8dc044',
+  deepSkyBlue: '#15C0FF',
+  lynch: '#6988A1',
+  wisteria: '#9160a2',
   // The sign-in and sign-up forms.
   denim: '#195E97',
   silverChalice: '#B1B1B1',

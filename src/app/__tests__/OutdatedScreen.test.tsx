@@ -57,17 +57,22 @@ describe('OutdatedScreen', () => {
     expect(screen.getByText('Seu aplicativo está desatualizado.')).toBeTruthy();
   });
 
-  test.each(['ios', 'web'])(
-    'on %s, with no store page known, the button does nothing',
-    async (os) => {
-      jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-      await show();
-      fireEvent.press(screen.getByRole('button', { name: 'Ir para a loja' }));
-      await act(async () => {});
-      expect(open).not.toHaveBeenCalled();
-      expect(screen.getByText('Seu aplicativo está desatualizado.')).toBeTruthy();
-    },
-  );
+  test('in the browser the button hands over to the browser’s opener, which reloads the page', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await show();
+    fireEvent.press(screen.getByRole('button', { name: 'Ir para a loja' }));
+    await act(async () => {});
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  test('on iOS, with no store page known, the button does nothing', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await show();
+    fireEvent.press(screen.getByRole('button', { name: 'Ir para a loja' }));
+    await act(async () => {});
+    expect(open).not.toHaveBeenCalled();
+    expect(screen.getByText('Seu aplicativo está desatualizado.')).toBeTruthy();
+  });
 
   test('a failure to open the store shows nothing and keeps the screen', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

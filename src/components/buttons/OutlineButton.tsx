@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import type { ComponentType, ReactNode } from 'react';
 import {
   StyleSheet,
@@ -14,6 +15,7 @@ import { useTheme } from 'styled-components/native';
 import { colors } from '../../theme/colors';
 import { AppText } from '../text/AppText';
 import { SmallSpinner } from './SmallSpinner';
+import { useStores } from '../../stores/useStores';
 
 export const OUTLINE_COLOR = colors.brilliantRose;
 export const OUTLINE_LABEL_COLOR = colors.brilliantRose;
@@ -33,7 +35,7 @@ export type OutlineButtonProps = Omit<TouchableOpacityProps, 'children'> & {
 };
 
 /** The app's main button: a pink ring round a bold label. */
-export function OutlineButton({
+export const OutlineButton = observer(function OutlineButton({
   children,
   textStyle,
   icon: IconElement,
@@ -43,7 +45,9 @@ export function OutlineButton({
   animated,
   ...touchable
 }: OutlineButtonProps) {
-  const { fonts, sizes, config } = useTheme();
+  const { sizes, config } = useTheme();
+  // The label keeps the route's theme, also inside a sub-screen window drawn in another one.
+  const label = useStores().ui.theme;
   const frame: ViewStyle = {
     borderWidth: (config.isIOS ? 2 : 4) * sizes.hairlineWidth,
     borderRadius: 2 * sizes.baseFont,
@@ -71,7 +75,11 @@ export function OutlineButton({
     <>
       {IconElement ? <IconElement /> : null}
       <AppText
-        style={[styles.label, { fontFamily: fonts.bold, fontSize: sizes.baseFont }, textStyle]}
+        style={[
+          styles.label,
+          { fontFamily: label.fonts.bold, fontSize: label.sizes.baseFont },
+          textStyle,
+        ]}
       >
         {children}
       </AppText>
@@ -101,7 +109,7 @@ export function OutlineButton({
       </TouchableOpacity>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   wrapper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -47,3 +47,26 @@ test('an absent key reads as null, and storage failures reach the caller', async
   storage.failOn('getItem');
   await expect(keys.read('deviceId')).rejects.toThrow('getItem');
 });
+
+test('lastDrink is a JSON object of texts by profile id', async () => {
+  const { storage, keys } = setup();
+  const drinks = { '1042': '2025-03-01T12:00:00.000Z', '7': '2025-02-28T08:30:00.250Z' };
+  await keys.write('lastDrink', drinks);
+  expect(JSON.parse(storage.data.get('lastDrink') ?? '')).toEqual(drinks);
+  expect(await keys.read('lastDrink')).toEqual(drinks);
+});
+
+test.each([
+  ['not JSON', 'ontem', null],
+  ['a list', '["2025-03-01T12:00:00.000Z"]', null],
+  ['null', 'null', null],
+  [
+    'an object with a non-text entry',
+    '{"1":"2025-03-01T12:00:00.000Z","2":5}',
+    { '1': '2025-03-01T12:00:00.000Z' },
+  ],
+])('lastDrink holding %s reads as %p', async (_case, raw, value) => {
+  const { storage, keys } = setup();
+  storage.data.set('lastDrink', raw);
+  expect(await keys.read('lastDrink')).toEqual(value);
+});

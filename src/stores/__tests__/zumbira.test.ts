@@ -4,6 +4,8 @@ import type { MiniGameItem } from '../../api';
 import { createAgent } from '../../api/Agent';
 import { createApi } from '../../api/createApi';
 import { createFakeTransport, type FakeReply } from '../../api/fakes/transport';
+import { createFakeStorage, type FakeStorage } from '../../platform/fakes/storage';
+import { createPersistence } from '../../platform/persistentKeys';
 import { ModalStore } from '../modal';
 import { ZumbiraStore } from '../zumbira';
 
@@ -17,11 +19,22 @@ const game = (id: number): MiniGameItem => ({
   food: { id: 100 + id, palette: 'gameGreen', hero: 'h.png', asset: 'f.png' },
 });
 
+// 2025-03-01 12:00:00.250 UTC: the milliseconds show in the stored text.
+const NOW = Date.UTC(2025, 2, 1, 12, 0, 0, 250);
+
 function make({
   ar = true,
   voice = true,
   reply = (): FakeReply => ({ body: [] }),
-}: { ar?: boolean; voice?: boolean; reply?: () => FakeReply | Promise<FakeReply> } = {}) {
+  storage = createFakeStorage(),
+  signedOut = false,
+}: {
+  ar?: boolean;
+  voice?: boolean;
+  reply?: () => FakeReply | Promise<FakeReply>;
+  storage?: FakeStorage;
+  signedOut?: boolean;
+} = {}) {
   const fake = createFakeTransport(reply);
   const api = createApi(createAgent({ base: BASE, transport: fake.transport }), {
     easyPasswordMode: false,
@@ -31,14 +44,17 @@ function make({
   const store = new ZumbiraStore({
     api,
     warning,
+    persistence: createPersistence({ storage, secureStorage: createFakeStorage() }),
+    now: () => NOW,
     peers: {
       queue: (request) => modal.setModal(request),
+      profileId: () => (signedOut ? undefined : 1042),
       arAvailable: () => ar,
       voiceAvailable: () => voice,
     },
   });
   const paths = () => fake.requests.map((r) => `${r.method} ${r.url.slice(BASE.length)}`);
-  return { store, modal, warning, paths };
+  return { store, modal, warning, paths, storage };
 }
 
 test('is loaded from creation, idle, with the seed and the sprout pictures', () => {
@@ -142,5 +158,68 @@ describe('updateLevel', () => {
     const { store, modal } = leveled(level, current);
     expect(store.updateLevel()).toBe(false);
     expect(modal.queue).toEqual([]);
+  });
+});
+
+describe('giving water', () => {
+  const stored = (storage: FakeStorage) => JSON.parse(storage.data.get('lastDrink') ?? 'null');
+  // The write follows a read; both are promises the action does not hand back.
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  test('the hero starts thirsty; water stops the thirst and stores now beside the other parents', async () => {
+    const storage = createFakeStorage({ lastDrink: '{"7":"2025-02-27T08:00:00.000Z"}' });
+    const { store } = make({ storage });
+    expect(store.isThirsty).toBe(true);
+    store.setAvatarState(false);
+    expect(store.isThirsty).toBe(false);
+    await settle();
+    expect(stored(storage)).toEqual({
+      '7': '2025-02-27T08:00:00.000Z',
+      '1042': '2025-03-01T12:00:00.250Z',
+    });
+  });
+
+  test.each([
+    ['nothing stored', undefined],
+    ['a text that is not JSON', 'ontem'],
+  ])('with %s the entry is written into a new object', async (_case, before) => {
+    const storage = createFakeStorage(before === undefined ? {} : { lastDrink: before });
+    const { store } = make({ storage });
+    await store.updateDate(new Date(Date.UTC(2025, 1, 28, 12)));
+    expect(stored(storage)).toEqual({ '1042': '2025-02-28T12:00:00.000Z' });
+  });
+
+  test.each([
+    ['thirst set by the timer', true, true],
+    ['water taken in without saving', false, false],
+  ])('%s stores nothing', async (_case, thirsty, save) => {
+    const { store, storage } = make();
+    store.setAvatarState(thirsty, save);
+    await settle();
+    expect(store.isThirsty).toBe(thirsty);
+    expect(storage.data.has('lastDrink')).toBe(false);
+  });
+
+  test('a failed read writes nothing; a failed write is not shown and the hero stays watered', async () => {
+    const before = '{"7":"2025-02-27T08:00:00.000Z"}';
+    const reading = make({ storage: createFakeStorage({ lastDrink: before }) });
+    reading.storage.failOn('getItem');
+    await reading.store.updateDate();
+    expect(reading.storage.data.get('lastDrink')).toBe(before);
+
+    const writing = make();
+    writing.storage.failOn('setItem');
+    writing.store.setAvatarState(false);
+    await settle();
+    expect(writing.store.isThirsty).toBe(false);
+    expect(writing.warning.error).not.toHaveBeenCalled();
+  });
+
+  test('signed out, the drink is kept in memory only', async () => {
+    const { store, storage } = make({ signedOut: true });
+    store.setAvatarState(false);
+    await settle();
+    expect(store.isThirsty).toBe(false);
+    expect(storage.data.size).toBe(0);
   });
 });

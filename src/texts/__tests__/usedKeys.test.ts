@@ -94,7 +94,9 @@ describe('every key the source uses stands in its table', () => {
   });
 
   test('no message code is written as a bare number where a name exists', () => {
-    const bare = uses(/warning\.(?:alert\.)?(?:message|error)\(\s*(?:\{\s*code:\s*)?(\d+)/g);
+    const bare = uses(
+      /warning\.(?:alert\.)?(?:message|error)\(\s*(?:\{\s*code:\s*)?(\d+|'[0-9A-Z]+')/g,
+    );
     expect(bare).toEqual([]);
   });
 });

@@ -16,8 +16,10 @@ function show(props: ShazamButtonProps, levels: { level: number; currentLevel: n
   const zumbira = new ZumbiraStore({
     api,
     warning: { error: jest.fn() },
+    persistence: { read: async () => null, write: async () => {} },
     peers: {
       queue: (request) => modal.setModal(request),
+      profileId: () => 1042,
       arAvailable: () => true,
       voiceAvailable: () => true,
     },

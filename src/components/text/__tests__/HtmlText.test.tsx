@@ -1,8 +1,7 @@
 import RenderHTML, { type CustomTextualRenderer } from '@native-html/render';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Image, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
 
 import { ExternalLink, HtmlText, sanitizeFragment } from '..';
 import { FRAGMENT_LIMITS } from '../sanitizeFragment';
@@ -376,13 +375,11 @@ describe('hostile fragments', () => {
       throw new RangeError('Maximum call stack size exceeded');
     };
     const draw = (html: string) => (
-      <ThemeProvider theme={themes.default}>
-        <HtmlText renderers={{ em: Broken }} baseFontStyle={{ color: '#707070' }}>
-          {html}
-        </HtmlText>
-      </ThemeProvider>
+      <HtmlText renderers={{ em: Broken }} baseFontStyle={{ color: '#707070' }}>
+        {html}
+      </HtmlText>
     );
-    const view = render(draw('<p>Beba <em>água</em> &amp; <b>brinque</b></p><div>Fim</div>'));
+    const view = inTheme(draw('<p>Beba <em>água</em> &amp; <b>brinque</b></p><div>Fim</div>'));
     const plain = screen.getByText('Beba água & brinque\nFim');
     expect(flat(plain)).toMatchObject({ fontFamily: REGULAR, fontSize: 17, color: '#707070' });
     view.rerender(draw('<p>Tudo <b>bem</b></p>'));

@@ -1,26 +1,25 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
 
 import { AppText, type TextVariant } from '..';
 import { phoneMetrics } from '../../../platform/fakes/device';
-import { buildThemes, type Theme } from '../../../theme';
+import { renderWithStores } from '../../../testing/renderWithStores';
+import { buildThemes, type ThemeRegistry } from '../../../theme';
 
 // Base font 17 on an iPhone, 10.5 on an Android phone 320 points wide.
-const iphone = buildThemes({ ...phoneMetrics, os: 'ios', model: 'iPhone 8' }).default;
+const iphone = buildThemes({ ...phoneMetrics, os: 'ios', model: 'iPhone 8' });
 const narrow = buildThemes({
   ...phoneMetrics,
   window: { width: 320, height: 568 },
   screen: { width: 320, height: 568 },
-}).default;
+});
 
-const drawn = (theme: Theme, variant: TextVariant, style?: TextStyle) => {
-  render(
-    <ThemeProvider theme={theme}>
-      <AppText variant={variant} style={style}>
-        Olá
-      </AppText>
-    </ThemeProvider>,
+const drawn = (themes: ThemeRegistry, variant: TextVariant, style?: TextStyle) => {
+  renderWithStores(
+    <AppText variant={variant} style={style}>
+      Olá
+    </AppText>,
+    { themes },
   );
   const text = screen.getByText('Olá');
   return { text, style: StyleSheet.flatten(text.props.style as TextStyle) };
@@ -36,8 +35,8 @@ test.each<[TextVariant, number, string, number, number | undefined]>([
   ['body', 10.5, 'Montserrat-Regular', 10.5, 15.75],
   ['caption', 10.5, 'Montserrat-Regular', 8.925, undefined],
 ])('%s at base font %d: family and size from the theme', (variant, base, family, size, line) => {
-  const theme = [iphone, narrow].find((t) => t.sizes.baseFont === base) as Theme;
-  const { text, style } = drawn(theme, variant);
+  const themes = [iphone, narrow].find((t) => t.default.sizes.baseFont === base) as ThemeRegistry;
+  const { text, style } = drawn(themes, variant);
   expect(style.fontFamily).toBe(family);
   expect(style.fontSize).toBeCloseTo(size, 10);
   if (line === undefined) expect(style.lineHeight).toBeUndefined();
