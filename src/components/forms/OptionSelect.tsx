@@ -66,7 +66,11 @@ export function OptionSelect({
         titleTextStyle: { fontFamily: fonts.regular, fontSize: sizes.baseFont, color: colors.dune },
         textStyle: { fontFamily: fonts.regular, fontSize: sizes.baseFont },
         // The states outnumber a phone's height: the entries scroll under the heading.
-        containerStyle: { maxHeight: 0.75 * sizes['100vh'] },
+        containerStyle: {
+          maxHeight: 0.75 * sizes['100vh'],
+          borderTopLeftRadius: sizes.baseRadius,
+          borderTopRightRadius: sizes.baseRadius,
+        },
         // On Android the sheet needs a window of its own to hear the back key there.
         useModal: Platform.OS === 'android',
       },
