@@ -84,6 +84,16 @@ describe('the e-mail prompt', () => {
     expect(app.path()).toBe('/profile/signup/2/1');
   });
 
+  test('a typed address of another account is refused: its dialog, and the sign-in stays', async () => {
+    const app = await openPrompt({ [FB]: { status: 409, body: { code: 1203 } } });
+    await submitPrompt(app, 'mariana.souza@exemplo.com.br');
+    expect(app.alerts.dialogs.map((dialog) => dialog.text)).toEqual([
+      'E-mail sendo utilizado em outro tipo de conta.',
+    ]);
+    expect(app.path()).toBe('/profile/signin');
+    expect(app.stores.auth.isAuthenticated).toBe(false);
+  });
+
   test('a text that is no address shows "E-mail inválido"; the prompt waits for the button', async () => {
     const app = await openPrompt();
     await submitPrompt(app, 'abc');
