@@ -1,53 +1,26 @@
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
-import { useTheme } from 'styled-components/native';
+import { StyleSheet, View } from 'react-native';
 
 import { FIELD_LIMITS } from '../../config/fieldLimits';
-import { fieldLook } from './fieldLook';
-import {
-  FieldLabel,
-  ICON_ROOM,
-  ValidationIcon,
-  type LabelledFieldProps,
-  type Validation,
-} from './FieldLabel';
+import { FieldLabel } from './FieldLabel';
+import { ValidatedInput, type ValidatedInputProps } from './ValidatedInput';
 
-export type EmailInputProps = TextInputProps &
-  LabelledFieldProps & {
-    /** True shows the check icon, false the cross; absent shows none. */
-    validation?: Validation;
-  };
+export type EmailInputProps = ValidatedInputProps;
 
 /** A labelled one-line field for an e-mail address. */
-export function EmailInput({
-  label = 'E-mail',
-  labelProps,
-  validation,
-  style,
-  ...input
-}: EmailInputProps) {
-  const theme = useTheme();
+export function EmailInput({ label = 'E-mail', labelProps, ...input }: EmailInputProps) {
   return (
     <View style={styles.column}>
       <FieldLabel label={label} labelProps={labelProps} />
-      <View>
-        <TextInput
-          accessibilityLabel={label || undefined}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          underlineColorAndroid="transparent"
-          maxLength={FIELD_LIMITS.email}
-          {...input}
-          style={[fieldLook(theme), validation === undefined ? null : styles.roomForIcon, style]}
-        />
-        <ValidationIcon validation={validation} labelProps={labelProps} />
-      </View>
+      <ValidatedInput
+        keyboardType="email-address"
+        autoComplete="email"
+        maxLength={FIELD_LIMITS.email}
+        {...input}
+        label={label}
+        labelProps={labelProps}
+      />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  column: { width: '100%' },
-  roomForIcon: { paddingRight: ICON_ROOM },
-});
+const styles = StyleSheet.create({ column: { width: '100%' } });

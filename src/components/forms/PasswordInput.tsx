@@ -1,32 +1,15 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
-import { useTheme } from 'styled-components/native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FIELD_LIMITS } from '../../config/fieldLimits';
 import { AppText } from '../text/AppText';
-import { fieldLook } from './fieldLook';
-import {
-  FieldLabel,
-  ICON_ROOM,
-  ValidationIcon,
-  type LabelledFieldProps,
-  type Validation,
-} from './FieldLabel';
+import { FieldLabel } from './FieldLabel';
+import { ValidatedInput, type ValidatedInputProps } from './ValidatedInput';
 
-export type PasswordInputProps = TextInputProps &
-  LabelledFieldProps & {
-    validation?: Validation;
-  };
+export type PasswordInputProps = ValidatedInputProps;
 
 /** A labelled password field, hidden at first; "Mostrar" shows and hides the text. */
-export function PasswordInput({
-  label,
-  labelProps,
-  validation,
-  style,
-  ...input
-}: PasswordInputProps) {
-  const theme = useTheme();
+export function PasswordInput({ label, labelProps, ...input }: PasswordInputProps) {
   const [hidden, setHidden] = useState(true);
   return (
     <View style={styles.column}>
@@ -43,19 +26,13 @@ export function PasswordInput({
           <AppText style={[styles.showText, labelProps?.labelStyle]}>Mostrar</AppText>
         </Pressable>
       </View>
-      <View>
-        <TextInput
-          accessibilityLabel={label || undefined}
-          secureTextEntry={hidden}
-          autoCapitalize="none"
-          autoCorrect={false}
-          underlineColorAndroid="transparent"
-          maxLength={FIELD_LIMITS.password}
-          {...input}
-          style={[fieldLook(theme), validation === undefined ? null : styles.roomForIcon, style]}
-        />
-        <ValidationIcon validation={validation} labelProps={labelProps} />
-      </View>
+      <ValidatedInput
+        secureTextEntry={hidden}
+        maxLength={FIELD_LIMITS.password}
+        {...input}
+        label={label}
+        labelProps={labelProps}
+      />
     </View>
   );
 }
@@ -66,5 +43,4 @@ const styles = StyleSheet.create({
   label: { width: '66%' },
   show: { width: '33%', minHeight: 30, justifyContent: 'flex-end' },
   showText: { textAlign: 'right' },
-  roomForIcon: { paddingRight: ICON_ROOM },
 });

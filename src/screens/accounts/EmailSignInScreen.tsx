@@ -1,17 +1,15 @@
 import { observer } from 'mobx-react';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { EmailInput } from '../../components/forms/EmailInput';
 import { PasswordInput } from '../../components/forms/PasswordInput';
-import { ScreenLayout } from '../../components/layout/ScreenLayout';
 import { AppText } from '../../components/text/AppText';
 import { HtmlText } from '../../components/text/HtmlText';
 import { paths } from '../../config/paths';
 import { useStores } from '../../stores/useStores';
 import type { RouteScreenProps } from '../types';
-import { FIELD_GAP, WhiteButton, whiteField, whiteLabel } from './formLook';
+import { AccessEmailInput, FormPage, WhiteButton, whiteField, whiteLabel } from './formLook';
 import { signedInLanding } from './landing';
 
 export const SIGN_UP_INVITE =
@@ -34,73 +32,59 @@ export const EmailSignInScreen = observer(function EmailSignInScreen({
 
   const small = 0.75 * sizes.baseFont;
   return (
-    <ScreenLayout backButton title="Entrar" style={styles.flush}>
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={{ padding: sizes.baseSpace, gap: FIELD_GAP }}
-        keyboardShouldPersistTaps="handled"
+    <FormPage title="Entrar">
+      <AccessEmailInput />
+      <PasswordInput
+        label="Senha *"
+        labelProps={whiteLabel}
+        value={auth.password}
+        onChangeText={(text) => auth.setPassword(text)}
+        style={whiteField}
+      />
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => history.push(paths.forgotPassword({ menu }))}
+        style={styles.forgot}
       >
-        <EmailInput
-          label="E-mail de acesso *"
-          labelProps={whiteLabel}
-          value={auth.username}
-          onChangeText={(text) => auth.setUsername(text)}
-          style={whiteField}
-        />
-        <PasswordInput
-          label="Senha *"
-          labelProps={whiteLabel}
-          value={auth.password}
-          onChangeText={(text) => auth.setPassword(text)}
-          style={whiteField}
-        />
-        <Pressable
-          accessibilityRole="link"
-          onPress={() => history.push(paths.forgotPassword({ menu }))}
-          style={styles.forgot}
+        <AppText style={{ fontSize: small, color: palette.fontColor, textAlign: 'right' }}>
+          Esqueci a senha
+        </AppText>
+      </Pressable>
+      <WhiteButton
+        disabled={!auth.validation.login}
+        sending={auth._sending}
+        onPress={() => void auth.loginWithEmail()}
+      >
+        Entrar
+      </WhiteButton>
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => history.push(paths.signUp({ menu, section: 0 }))}
+        style={[styles.invite, { marginTop: sizes.baseSpace }]}
+      >
+        <HtmlText
+          baseFontStyle={{
+            fontSize: small,
+            lineHeight: 1.5 * small,
+            color: palette.fontColor,
+            textAlign: 'center',
+          }}
+          tagsStyles={{
+            strong: {
+              textDecorationLine: 'underline',
+              textDecorationStyle: 'solid',
+              textDecorationColor: palette.fontColor,
+            },
+          }}
         >
-          <AppText style={{ fontSize: small, color: palette.fontColor, textAlign: 'right' }}>
-            Esqueci a senha
-          </AppText>
-        </Pressable>
-        <WhiteButton
-          disabled={!auth.validation.login}
-          sending={auth._sending}
-          onPress={() => void auth.loginWithEmail()}
-        >
-          Entrar
-        </WhiteButton>
-        <Pressable
-          accessibilityRole="link"
-          onPress={() => history.push(paths.signUp({ menu, section: 0 }))}
-          style={[styles.invite, { marginTop: sizes.baseSpace }]}
-        >
-          <HtmlText
-            baseFontStyle={{
-              fontSize: small,
-              lineHeight: 1.5 * small,
-              color: palette.fontColor,
-              textAlign: 'center',
-            }}
-            tagsStyles={{
-              strong: {
-                textDecorationLine: 'underline',
-                textDecorationStyle: 'solid',
-                textDecorationColor: palette.fontColor,
-              },
-            }}
-          >
-            {SIGN_UP_INVITE}
-          </HtmlText>
-        </Pressable>
-      </ScrollView>
-    </ScreenLayout>
+          {SIGN_UP_INVITE}
+        </HtmlText>
+      </Pressable>
+    </FormPage>
   );
 });
 
 const styles = StyleSheet.create({
-  flush: { padding: 0 },
-  scroll: { width: '100%' },
   forgot: { alignSelf: 'flex-end', paddingVertical: 6 },
   invite: { width: '100%' },
 });

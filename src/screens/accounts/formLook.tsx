@@ -1,7 +1,13 @@
-import { StyleSheet, type TextStyle } from 'react-native';
+import { observer } from 'mobx-react';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, type TextStyle } from 'react-native';
+import { useTheme } from 'styled-components/native';
 
 import { OutlineButton, type OutlineButtonProps } from '../../components/buttons/OutlineButton';
-import type { LabelProps } from '../../components/forms';
+import { EmailInput } from '../../components/forms/EmailInput';
+import type { LabelProps, Validation } from '../../components/forms/FieldLabel';
+import { ScreenLayout } from '../../components/layout/ScreenLayout';
+import { useStores } from '../../stores/useStores';
 import { colors } from '../../theme/colors';
 
 /** The sign-in and sign-up forms: white labels and text over the purple page. */
@@ -23,7 +29,44 @@ export function WhiteButton({ disabled, style, textStyle, ...button }: OutlineBu
   );
 }
 
+/** A titled page with a back button over a scroll area of fields, the base space around. */
+export function FormPage({ title, children }: { title: string; children: ReactNode }) {
+  const { sizes } = useTheme();
+  return (
+    <ScreenLayout backButton title={title} style={styles.flush}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={{ padding: sizes.baseSpace, gap: FIELD_GAP }}
+        keyboardShouldPersistTaps="handled"
+      >
+        {children}
+      </ScrollView>
+    </ScreenLayout>
+  );
+}
+
+/** The sign-in address, one and the same on every screen that shows it: the login store's. */
+export const AccessEmailInput = observer(function AccessEmailInput({
+  validation,
+}: {
+  validation?: Validation;
+}) {
+  const { auth } = useStores();
+  return (
+    <EmailInput
+      label="E-mail de acesso *"
+      labelProps={whiteLabel}
+      value={auth.username}
+      onChangeText={(text) => auth.setUsername(text)}
+      validation={validation}
+      style={whiteField}
+    />
+  );
+});
+
 const styles = StyleSheet.create({
+  flush: { padding: 0 },
+  scroll: { width: '100%' },
   ring: { borderColor: colors.white },
   label: { color: colors.white },
   disabled: { opacity: 0.25 },
