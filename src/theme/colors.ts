@@ -55,6 +55,9 @@ export const colors = {
   deepSkyBlue: '#15C0FF',
   lynch: '#6988A1',
   wisteria: '#9160a2',
+  // The sign-in and sign-up forms.
+  denim: '#195E97',
+  silverChalice: '#B1B1B1',
 } as const;
 
 export type ColorName = keyof typeof colors;
