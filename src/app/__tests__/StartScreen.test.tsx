@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { faces } from '../../platform/fonts';
 import { renderApp, type RenderedApp } from '../testing/renderApp';
 
 beforeEach(() => {
@@ -26,6 +27,14 @@ test('the start screen shows the logo and the version under the light theme', as
   expect(screen.getByLabelText('ZumBIRA')).toBeTruthy();
   expect(screen.getByText('mock')).toBeTruthy();
   expect(app.stores.ui._theme).toBe('light');
+});
+
+test('a face that never comes holds the start screen only for a moment, then it draws', async () => {
+  jest.spyOn(faces, 'loaded').mockReturnValue(false);
+  const load = jest.spyOn(faces, 'load').mockReturnValue(new Promise(() => {}));
+  await renderRoutes(true);
+  expect(load).toHaveBeenCalledWith(['Montserrat-Regular']);
+  expect(screen.getByText('mock')).toBeTruthy();
 });
 
 test.each([
