@@ -88,7 +88,8 @@ async function sample(
 
   const fresh = await visit(browser, network);
   await fresh.page.goto(sites.app);
-  const firstText = await textShown(fresh.page, VERSION_TEXT);
+  // On a fast start the gate can open before the start screen has drawn its text.
+  const firstText = await textShown(fresh.page, VERSION_TEXT, TOUR_TEXT);
   const tourText = await textShown(fresh.page, TOUR_TEXT);
   const fonts = await fresh.page.evaluate(fetchedFonts);
   const appHeap = await heapUsed(fresh.cdp);
@@ -168,6 +169,8 @@ async function main() {
     [THROTTLED, []],
   ]);
   try {
+    // Discarded: the browser's and the servers' first requests pay their own start-up.
+    await sample(browser, LOOPBACK, { app: appSite.url, blank: blankSite.url });
     for (let run = 0; run < RUNS; run++) {
       for (const [network, list] of samples) {
         list.push(await sample(browser, network, { app: appSite.url, blank: blankSite.url }));

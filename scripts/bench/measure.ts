@@ -48,19 +48,19 @@ export async function visit(
 
 const WAIT = { polling: 'raf' as const, timeout: 60_000 };
 
-/** Milliseconds from navigation start until `text` is laid out on the page. */
-export async function textShown(page: Page, text: string): Promise<number> {
+/** Milliseconds from navigation start until one of `texts` is laid out on the page. */
+export async function textShown(page: Page, ...texts: string[]): Promise<number> {
   await page.waitForFunction(
     (wanted) => {
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        if (node.nodeValue?.trim() !== wanted) continue;
+        if (!wanted.includes(node.nodeValue?.trim() ?? '')) continue;
         const box = node.parentElement?.getBoundingClientRect();
         if (box && box.width > 0 && box.height > 0) return true;
       }
       return false;
     },
-    text,
+    texts,
     WAIT,
   );
   return page.evaluate(() => performance.now());
