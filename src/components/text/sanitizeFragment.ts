@@ -1,4 +1,7 @@
-import { Parser } from 'htmlparser2';
+// Required, not imported: the HTML renderer requires the parser's CommonJS build, and an
+// import would bundle its ES build (and that of its entity tables) beside it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { Parser } = require('htmlparser2') as typeof import('htmlparser2');
 
 /**
  * What a fragment may cost the renderer, which recurses per level and spends about half a
