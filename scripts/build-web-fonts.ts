@@ -3,15 +3,23 @@
 //                                        the whole icon font
 //   public/index.html                    between its font markers: an @font-face per face, and
 //                                        a preload link for each face the first screens draw
+//   src/assets/fonts/web/FontAwesome-symbols.ttf
+//                                        the stock symbol font cut to the marks the app draws,
+//                                        which its glyph component loads when first drawn
 // Usage: npx tsx scripts/build-web-fonts.ts
 import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 
+import { SYMBOL_GLYPHS } from '../src/components/Icon/symbolGlyphs';
+
 const root = resolve(__dirname, '..');
 export const FONTS_DIR = join(root, 'public', 'fonts');
 export const PAGE = join(root, 'public', 'index.html');
+export const SYMBOL_FONT = join(root, 'src', 'assets', 'fonts', 'web', 'FontAwesome-symbols.ttf');
+const SYMBOL_SOURCE =
+  'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf';
 const FONTS_URL = '/fonts';
 
 type Range = readonly [first: number, last: number];
@@ -171,14 +179,16 @@ export function pageFiles(page: string): Map<string, string> {
 type SubsetFont = (
   font: Buffer,
   text: string | null,
-  options: { targetFormat: 'woff2'; preserveNameIds?: number[]; keepAllGlyphs?: boolean },
+  options: { targetFormat: 'woff2' | 'sfnt'; preserveNameIds?: number[]; keepAllGlyphs?: boolean },
 ) => Promise<Buffer>;
+
+const subsetFont = (...args: Parameters<SubsetFont>) =>
+  (createRequire(__filename)('subset-font') as SubsetFont)(...args);
 
 // Name ids 13 and 14: the licence and its address, which the fonts' licences ask to keep.
 const LICENCE_NAMES = [13, 14];
 
 export async function buildFace(face: WebFace): Promise<Buffer> {
-  const subsetFont = createRequire(__filename)('subset-font') as SubsetFont;
   const ttf = readFileSync(join(root, face.source));
   return face.subset
     ? subsetFont(ttf, rangeText(), { targetFormat: 'woff2', preserveNameIds: LICENCE_NAMES })
@@ -187,6 +197,15 @@ export async function buildFace(face: WebFace): Promise<Buffer> {
         preserveNameIds: LICENCE_NAMES,
         keepAllGlyphs: true,
       });
+}
+
+/** A TTF, like the phones' font files, so the bundler ships it as it ships those. */
+export function buildSymbolFont(): Promise<Buffer> {
+  const marks = String.fromCodePoint(...Object.values(SYMBOL_GLYPHS));
+  return subsetFont(readFileSync(join(root, SYMBOL_SOURCE)), marks, {
+    targetFormat: 'sfnt',
+    preserveNameIds: LICENCE_NAMES,
+  });
 }
 
 async function main() {
@@ -201,6 +220,7 @@ async function main() {
     console.log(`${name}: ${(bytes.length / 1024).toFixed(1)} KiB`);
   }
   writeFileSync(PAGE, withFontBlock(readFileSync(PAGE, 'utf8'), fontBlock(files)));
+  writeFileSync(SYMBOL_FONT, await buildSymbolFont());
   console.log(`${readdirSync(FONTS_DIR).length} faces declared in ${PAGE}`);
 }
 

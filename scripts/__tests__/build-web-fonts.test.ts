@@ -5,14 +5,17 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { TextDecoder as NodeTextDecoder } from 'node:util';
 import { join } from 'node:path';
 
+import { SYMBOL_GLYPHS } from '../../src/components/Icon/symbolGlyphs';
 import {
   buildFace,
+  buildSymbolFont,
   fileName,
   FONTS_DIR,
   fontBlock,
   PAGE,
   pageFiles,
   rangeText,
+  SYMBOL_FONT,
   WEB_FACES,
   withFontBlock,
 } from '../build-web-fonts';
@@ -96,3 +99,9 @@ test.each(WEB_FACES.filter((face) => face.subset).map((face) => [face.family, fa
     for (const char of 'ãçéêíóõúº®–…“”') expect(served.has(char.codePointAt(0) ?? 0)).toBe(true);
   },
 );
+
+test('the browser’s symbol font holds the marks the app draws and no other', async () => {
+  const committed = readFileSync(SYMBOL_FONT);
+  expect(committed.equals(await buildSymbolFont())).toBe(true);
+  expect([...codePoints(committed)].sort()).toEqual(Object.values(SYMBOL_GLYPHS).sort());
+});
