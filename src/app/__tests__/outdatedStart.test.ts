@@ -12,6 +12,7 @@ import { runStartSequence } from '../startSequence';
 test('a local server requiring a newer browser build makes the start outdated', async () => {
   const server = await startServer({
     port: 0,
+    control: true,
     fixtures: { config: { version_android: '1.0.0', version_web: '6.0.21' } },
   });
   setAlertHost(createFakeAlertHost());

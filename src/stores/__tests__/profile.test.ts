@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { observable, runInAction, when } from 'mobx';
 
-import { SEED_TOKEN, startServer, type RunningServer } from '../../../server';
+import { maskSecret, SEED_TOKEN, startServer, type RunningServer } from '../../../server';
 import { SEED_PASSWORD, seedFixtures } from '../../../server/fixtures';
 import type { Profile } from '../../api';
 import { createAgent } from '../../api/Agent';
@@ -378,7 +378,7 @@ describe('the reaction on login and connection, against the local server', () =>
   const seed = seedFixtures().accounts[SEED_TOKEN];
 
   beforeAll(async () => {
-    server = await startServer({ port: 0 });
+    server = await startServer({ port: 0, control: true });
   });
   afterAll(() => server.close());
   beforeEach(() => server.reset());
@@ -440,7 +440,7 @@ describe('the reaction on login and connection, against the local server', () =>
   test('with a token and online: the profile with the token, and its form', async () => {
     const stores = boot({ signedIn: true, online: true });
     await loadedProfile(stores);
-    expect(requests('GET', '/profile')[0].headers['x-authorization']).toBe(SEED_TOKEN);
+    expect(requests('GET', '/profile')[0].headers['x-authorization']).toBe(maskSecret(SEED_TOKEN));
     expect(stores.profile.form.name).toBe(seed.name);
     expect(stores.profile.$loaded).toBe(true);
   });
