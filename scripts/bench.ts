@@ -81,13 +81,13 @@ async function sample(
   sites: { app: string; blank: string },
 ): Promise<Sample> {
   const blank = await visit(browser, network);
-  await blank.page.goto(sites.blank);
+  await blank.open(sites.blank);
   const blankText = await textShown(blank.page, BLANK_TEXT);
   const blankHeap = await heapUsed(blank.cdp);
   await blank.close();
 
   const fresh = await visit(browser, network);
-  await fresh.page.goto(sites.app);
+  await fresh.open(sites.app);
   // On a fast start the gate can open before the start screen has drawn its text.
   const firstText = await textShown(fresh.page, VERSION_TEXT, TOUR_TEXT);
   const tourText = await textShown(fresh.page, TOUR_TEXT);
@@ -96,7 +96,7 @@ async function sample(
   await fresh.close();
 
   const done = await visit(browser, network, tourDone);
-  await done.page.goto(sites.app);
+  await done.open(sites.app);
   const activities = await elementShown(done.page, routeFrameSelector('/activities'));
   await done.close();
 

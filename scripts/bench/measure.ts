@@ -18,6 +18,8 @@ export const THROTTLED: Network = {
 export interface Visit {
   page: Page;
   cdp: CDPSession;
+  /** Navigates and returns as soon as the page is committed, so the timings start with it. */
+  open(url: string): Promise<unknown>;
   close(): Promise<void>;
 }
 
@@ -43,7 +45,9 @@ export async function visit(
     });
   }
   await prepare?.(page);
-  return { page, cdp, close: () => context.close() };
+  // Waiting for the load event would wait for the pictures too, and start the polling late.
+  const open = (url: string) => page.goto(url, { waitUntil: 'commit' });
+  return { page, cdp, open, close: () => context.close() };
 }
 
 const WAIT = { polling: 'raf' as const, timeout: 60_000 };
