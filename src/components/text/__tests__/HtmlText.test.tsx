@@ -271,6 +271,21 @@ describe('what it refuses', () => {
     ],
     ['a script link', '<a href="javascript:alert(1)">Oi</a>', '<a>Oi</a>'],
     ['a disguised script link', '<a href="JaVa&#x09;ScRiPt:alert(1)">Oi</a>', '<a>Oi</a>'],
+    [
+      'a script link split by a comment',
+      '<a href=" java<!-- -->script:alert(1)">Oi</a>',
+      '<a>Oi</a>',
+    ],
+    ['a script link spelled in entities', '<a href="&#106;avascript:alert(1)">Oi</a>', '<a>Oi</a>'],
+    ['an unquoted error handler', '<img src=x onerror=alert(1)//>', '<img src="x" />'],
+    ['a script inside a drawing', '<svg><script>alert(1)</script></svg>Oi', 'Oi'],
+    [
+      'an escaped script in a list option',
+      '<option>&lt;script&gt;x&lt;/script&gt;</option>Oi',
+      'Oi',
+    ],
+    ['markup inside a text area', '<textarea><b>x</b></textarea>Oi', 'Oi'],
+    ['a style expression', '<p style="color:expression(alert(1))">Oi</p>', '<p>Oi</p>'],
     ['a data link', '<a href="data:text/html;base64,PHNjcmlwdD4=">Oi</a>', '<a>Oi</a>'],
     ['a frame', '<iframe src="https://x.com"></iframe><p>Oi</p>', '<p>Oi</p>'],
     [
@@ -289,6 +304,11 @@ describe('what it refuses', () => {
     ['a phone link', '<a href="tel:+5521998765432">Ligue</a>', '<a>Ligue</a>'],
   ])('drops %s', (_what, html, kept) => {
     expect(sanitizeFragment(html)).toBe(kept);
+  });
+
+  test('markup spelled out in text stays text', () => {
+    const html = '<p>&lt;script&gt;alert(1)&lt;/script&gt; &amp; 1 &lt; 2</p>';
+    expect(sanitizeFragment(html)).toBe(html);
   });
 
   test('keeps the fragments the app is given', () => {
