@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center' },
   letter: { marginRight: 8 },
   title: { flex: 1, color: colors.doveGray },
-  date: { marginLeft: 8, color: colors.nobel },
+  date: { flexShrink: 0, marginLeft: 8, color: colors.nobel },
   scroll: {
     flex: 1,
     borderBottomWidth: 1,

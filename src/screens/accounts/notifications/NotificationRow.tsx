@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
   firstLine: { flexDirection: 'row', alignItems: 'baseline' },
   text: { color: colors.doveGray },
   title: { flexShrink: 1, maxWidth: '95%' },
-  date: { marginLeft: 'auto', paddingLeft: 6 },
+  date: { flexShrink: 0, marginLeft: 'auto', paddingLeft: 6 },
 });
