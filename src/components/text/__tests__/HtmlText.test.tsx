@@ -375,9 +375,11 @@ describe('hostile fragments', () => {
     ['5,000 nested mixed tags', nested('span', 2500, nested('strong', 2500, 'fundo'))],
     ['a 1 MB fragment', megabyte.repeat(Math.ceil(2 ** 20 / megabyte.length)) + '<p>FIM</p>'],
   ])('%s draws within about a second, as text, with nothing executable', (_what, html) => {
-    const started = Date.now();
+    // The work the drawing takes, in processor time, so a busy machine does not count against it.
+    const started = process.cpuUsage();
     inTheme(<HtmlText>{html}</HtmlText>);
-    expect(Date.now() - started).toBeLessThan(1000);
+    const spent = process.cpuUsage(started);
+    expect((spent.user + spent.system) / 1000).toBeLessThan(1000);
     // Drawn by the renderer itself, not by the fallback of a failure.
     expect(screen.UNSAFE_queryAllByType(RenderHTML)).toHaveLength(1);
     expect(screen.getAllByText(/fundo|boa/).length).toBeGreaterThan(0);
