@@ -7,3 +7,23 @@ export const tourDone = (page: Page) =>
 
 /** The routed frame of `path`: the frame carries its path as its test id. */
 export const routeFrameSelector = (path: string) => `[data-testid="route:${path}"]`;
+
+/**
+ * The font families of the text laid out on the page, each with whether the page's font set
+ * has a face of it loaded.
+ */
+export const facesDrawn = (page: Page) =>
+  page.evaluate(() => {
+    const drawn = new Map<string, boolean>();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (!node.nodeValue?.trim() || !element || element.getBoundingClientRect().width === 0) {
+        continue;
+      }
+      const family = getComputedStyle(element).fontFamily.replace(/"/g, '');
+      const faces = [...document.fonts].filter((face) => face.family.replace(/"/g, '') === family);
+      drawn.set(family, faces.length > 0 && faces.every((face) => face.status === 'loaded'));
+    }
+    return Object.fromEntries(drawn);
+  });

@@ -124,7 +124,7 @@ export function createStores(deps: StoreDeps) {
       resetAccount: () => s.account.reset(),
     },
   });
-  s.notification = new NotificationStore({ api, token: () => s.auth._token });
+  s.notification = new NotificationStore({ api, warning, token: () => s.auth._token });
   s.config = new ConfigStore({
     api,
     platform: deps.device.platform,

@@ -55,6 +55,15 @@ export const colors = {
   deepSkyBlue: '#15C0FF',
   lynch: '#6988A1',
   wisteria: '#9160a2',
+  // The sign-in and sign-up forms.
+  denim: '#195E97',
+  silverChalice: '#B1B1B1',
+  // The profile header and the inbox.
+  crail: '#A85046',
+  nobel: '#B1B1B1',
+  silver: '#C0C0C0',
+  headerRule: 'rgba(255, 255, 255, 0.32)',
+  avatarRing: 'rgba(255, 255, 255, 0.4)',
 } as const;
 
 export type ColorName = keyof typeof colors;

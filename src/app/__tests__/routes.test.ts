@@ -48,7 +48,15 @@ describe('route table', () => {
     expect(ROUTES.map((r) => r.path)).toEqual(Object.values(PATTERNS));
   });
 
-  type Row = [string, number, Screen | object, string | undefined, Screen?, string?, boolean?];
+  type Row = [
+    string,
+    number,
+    Screen | object,
+    string | undefined,
+    (Screen | object)?,
+    string?,
+    boolean?,
+  ];
   // Every row at full length, so the case gets no test callback in place of a missing cell.
   const full = (rows: Row[]) =>
     rows.map(([a, b, c, d, e, f, g = true]): Row => [a, b, c, d, e, f, g]);

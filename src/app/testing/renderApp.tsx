@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 
 import { createFakeAlertHost } from '../../platform/fakes/dialog';
 import { createFakeStorage, type FakeStorage } from '../../platform/fakes/storage';
+import type { TestStoreOptions } from '../../stores/testing/createTestStores';
 import { UiStore } from '../../stores/ui';
 import { setAlertHost } from '../../stores/warning';
 import { createFakeRegistry, renderWithStores } from '../../testing/renderWithStores';
@@ -19,6 +20,8 @@ export interface RenderAppOptions {
   childrenMissing?: boolean;
   /** Drawn instead of the route container, inside the same providers. */
   children?: ReactNode;
+  /** The registry's fake server and social login, instead of the defaults. */
+  registry?: Pick<TestStoreOptions, 'transport' | 'socialLogin'>;
 }
 
 /**
@@ -29,7 +32,7 @@ export async function renderApp(options: RenderAppOptions = {}) {
   jest.useFakeTimers();
   setAlertHost(createFakeAlertHost());
   const storage: FakeStorage = createFakeStorage({ onboarding: 'false', ...options.storage });
-  const { stores, analytics } = createFakeRegistry({ storage });
+  const { stores, analytics } = createFakeRegistry({ ...options.registry, storage });
   if (options.childrenMissing) {
     stores.ui = new UiStore(stores.ui.themes, {
       all: () => Object.values(stores),

@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
 
@@ -41,7 +42,10 @@ export function SubScreenModal({
       visible={visible}
       onRequestClose={backKey.windowsReceiveKey ? () => onRequestClose?.() : undefined}
     >
-      <View style={styles.container}>{children}</View>
+      {/* A sheet drawn outside the window would lie behind it: its forms draw theirs here. */}
+      <ActionSheetProvider>
+        <View style={styles.container}>{children}</View>
+      </ActionSheetProvider>
       {/* Toasts shown while the window is open show above it. */}
       <ToastHost />
     </Modal>
