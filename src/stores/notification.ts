@@ -70,9 +70,16 @@ export class NotificationStore {
     this.index = undefined;
   }
 
+  /** The answer, kept only while the login it was asked under still holds. */
+  private async forThisLogin(request: () => Promise<unknown>): Promise<void> {
+    const asked = this.deps.token();
+    const answer = await request();
+    if (this.deps.token() === asked) this.setList(answer);
+  }
+
   async getNotifications(): Promise<void> {
     try {
-      this.setList(await this.deps.api.Notifications.get());
+      await this.forThisLogin(() => this.deps.api.Notifications.get());
     } catch (error) {
       console.warn('inbox not loaded', error);
     } finally {
@@ -92,7 +99,7 @@ export class NotificationStore {
   private async send(request: () => Promise<unknown>): Promise<void> {
     runInAction(() => (this.$waiting = true));
     try {
-      this.setList(await request());
+      await this.forThisLogin(request);
     } catch (error) {
       this.deps.warning.error(error);
     } finally {

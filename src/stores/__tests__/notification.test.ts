@@ -87,6 +87,16 @@ describe('the reaction on the login', () => {
     expect(store).toMatchObject({ list: [], index: undefined, hasUnseen: false, $loaded: true });
   });
 
+  test('an answer that arrives after the sign-out is dropped', async () => {
+    let answer: (reply: FakeReply) => void = () => {};
+    const { store, setToken } = make(() => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    setToken(TOKEN);
+    setToken(undefined);
+    answer({ body: [message(1)] });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(store).toMatchObject({ list: [], hasUnseen: false });
+  });
+
   test('a failed load shows no toast, keeps the list and sets $loaded', async () => {
     const { store, setToken } = make(() => ({
       status: 500,
