@@ -14,6 +14,7 @@ import { ConfirmPopup } from './ConfirmPopup';
 import { MedalEarnedPopup } from './MedalEarnedPopup';
 import { PackEarnedPopup } from './PackEarnedPopup';
 import { ProgressBadgePopup } from './ProgressBadgePopup';
+import { PromotionPopup } from './PromotionPopup';
 import type { PopupRegistry } from './types';
 import { UnauthorizedPopup } from './UnauthorizedPopup';
 
@@ -34,6 +35,7 @@ export const modalTypes: PopupRegistry = {
   ProgressBadge: ProgressBadgePopup,
   MedalEarned: MedalEarnedPopup,
   PackEarned: PackEarnedPopup,
+  Promotion: PromotionPopup,
 };
 
 export type { PopupModule, PopupProps, PopupRegistry } from './types';

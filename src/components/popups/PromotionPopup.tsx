@@ -1,0 +1,47 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { useStores } from '../../stores/useStores';
+import { ModalText, ModalTitle } from '../text';
+import { FooterButton, FooterButtons } from './FooterButton';
+import type { PopupModule, PopupProps } from './types';
+
+const builtInCoupon = require('../../assets/images/promocao.png');
+
+function Content({ request }: PopupProps<'Promotion'>) {
+  const { image, text } = request.promotion;
+  const { sizes } = useTheme();
+  return (
+    <View style={[styles.card, { paddingVertical: sizes.baseSpace }]}>
+      <ModalTitle>CUPOM DE DESCONTO!</ModalTitle>
+      <Image
+        source={image ? { uri: image } : builtInCoupon}
+        resizeMode="cover"
+        style={styles.picture}
+      />
+      <ModalText>{text}</ModalText>
+    </View>
+  );
+}
+
+function Footer({ request, close }: PopupProps<'Promotion'>) {
+  const { promotion } = useStores();
+  return (
+    <FooterButtons>
+      <FooterButton onPress={() => void promotion.saveCoupon(request.promotion)}>
+        Baixar cupom
+      </FooterButton>
+      <FooterButton secondary onPress={close}>
+        Cancelar
+      </FooterButton>
+    </FooterButtons>
+  );
+}
+
+/** An activity's discount coupon, which the parent saves into the photos. */
+export const PromotionPopup: PopupModule<'Promotion'> = { Content, Footer };
+
+const styles = StyleSheet.create({
+  card: { alignSelf: 'stretch', alignItems: 'center' },
+  picture: { alignSelf: 'stretch', aspectRatio: 1, marginVertical: 15 },
+});
