@@ -5,6 +5,7 @@ import { commonRoutes } from './common';
 import { contentRoutes } from './content';
 import { evaluationRoutes } from './evaluation';
 import { notificationRoutes } from './notifications';
+import { promotionRoutes } from './promotion';
 import { userRoutes } from './user';
 
 /** Every operation the app calls, under the base its settings point at. */
@@ -16,4 +17,5 @@ export const apiRoutes: Route[] = mount('/api', [
   ...contentRoutes,
   ...notificationRoutes,
   ...evaluationRoutes,
+  ...promotionRoutes,
 ]);
