@@ -55,6 +55,8 @@ export const colors = {
   deepSkyBlue: '#15C0FF',
   lynch: '#6988A1',
   wisteria: '#9160a2',
+  // The survey's page dots.
+  suvaGray: '#8D8D8D',
 } as const;
 
 export type ColorName = keyof typeof colors;

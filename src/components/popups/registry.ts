@@ -15,6 +15,7 @@ import { MedalEarnedPopup } from './MedalEarnedPopup';
 import { PackEarnedPopup } from './PackEarnedPopup';
 import { ProgressBadgePopup } from './ProgressBadgePopup';
 import { PromotionPopup } from './PromotionPopup';
+import { SurveyPopup } from './survey';
 import type { PopupRegistry } from './types';
 import { UnauthorizedPopup } from './UnauthorizedPopup';
 
@@ -36,6 +37,7 @@ export const modalTypes: PopupRegistry = {
   MedalEarned: MedalEarnedPopup,
   PackEarned: PackEarnedPopup,
   Promotion: PromotionPopup,
+  Survey: SurveyPopup,
 };
 
 export type { PopupModule, PopupProps, PopupRegistry } from './types';
