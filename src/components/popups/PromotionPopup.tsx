@@ -14,11 +14,14 @@ function Content({ request }: PopupProps<'Promotion'>) {
   return (
     <View style={[styles.card, { paddingVertical: sizes.baseSpace }]}>
       <ModalTitle>CUPOM DE DESCONTO!</ModalTitle>
-      <Image
-        source={image ? { uri: image } : builtInCoupon}
-        resizeMode="cover"
-        style={styles.picture}
-      />
+      {/* The square sizes the picture: a built-in one would keep its file's size. */}
+      <View style={styles.square}>
+        <Image
+          source={image ? { uri: image } : builtInCoupon}
+          resizeMode="cover"
+          style={styles.picture}
+        />
+      </View>
       <ModalText>{text}</ModalText>
     </View>
   );
@@ -43,5 +46,6 @@ export const PromotionPopup: PopupModule<'Promotion'> = { Content, Footer };
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'stretch', alignItems: 'center' },
-  picture: { alignSelf: 'stretch', aspectRatio: 1, marginVertical: 15 },
+  square: { alignSelf: 'stretch', aspectRatio: 1, marginVertical: 15 },
+  picture: { width: '100%', height: '100%' },
 });

@@ -8,14 +8,7 @@ import { createFakePhotoSaver } from '../../platform/fakes/photoSaver';
 import { ModalStore } from '../modal';
 import { PromotionStore } from '../promotion';
 import { setAlertHost, warning } from '../warning';
-
-const coupon: Promotion = {
-  id: 7,
-  image: 'https://cdn.zumbira.example/cupom-7.png',
-  text: '15% de desconto na cesta de frutas',
-  palette: 'gameBlue',
-  asset: 'https://cdn.zumbira.example/fruta.png',
-};
+import { sampleCoupon as coupon } from '../testing/coupon';
 
 let host: FakeAlertHost;
 beforeEach(() => {

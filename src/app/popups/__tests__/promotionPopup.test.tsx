@@ -7,14 +7,7 @@ import { createFakeFileDownload } from '../../../platform/fakes/fileDownload';
 import { createFakePhotoSaver } from '../../../platform/fakes/photoSaver';
 import { setAlertHost } from '../../../stores/warning';
 import { renderPopups } from '../testing';
-
-const coupon: Promotion = {
-  id: 7,
-  image: 'https://cdn.zumbira.example/cupom-7.png',
-  text: '15% de desconto na cesta de frutas',
-  palette: 'gameBlue',
-  asset: 'https://cdn.zumbira.example/fruta.png',
-};
+import { sampleCoupon as coupon } from '../../../stores/testing/coupon';
 
 let alerts: FakeAlertHost;
 beforeEach(() => {

@@ -148,7 +148,8 @@ export const SurveyQuestions = observer(function SurveyQuestions({
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // A phone's question is wider than the card: the inset keeps its words off the card's edges.
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 15 },
   answers: { flexDirection: 'row', justifyContent: 'center', marginTop: 25 },
   answer: {
     width: ANSWER_SIZE,
