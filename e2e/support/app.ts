@@ -27,3 +27,29 @@ export const facesDrawn = (page: Page) =>
     }
     return Object.fromEntries(drawn);
   });
+
+interface Fiber {
+  memoizedProps?: { modal?: { setModal?: (request: Record<string, unknown>) => void } } | null;
+  return: Fiber | null;
+}
+
+/**
+ * Queues a pop-up request through the stores the page's root hands down, as a screen would.
+ * A `Confirm` request's action, which cannot cross into the page, sets `window.confirmed`.
+ */
+export function queuePopup(page: Page, request: Record<string, unknown>) {
+  return page.evaluate((fields) => {
+    const frame = document.querySelector('[data-testid^="route:"]');
+    const key = frame && Object.keys(frame).find((name) => name.startsWith('__reactFiber$'));
+    let fiber: Fiber | null = key ? (frame as unknown as Record<string, Fiber>)[key] : null;
+    while (fiber && typeof fiber.memoizedProps?.modal?.setModal !== 'function') {
+      fiber = fiber.return;
+    }
+    const setModal = fiber?.memoizedProps?.modal?.setModal;
+    if (!setModal) throw new Error('no store Provider above a routed screen');
+    // A bound function: the test runner names the functions it compiles, and the page has no
+    // helper for those names.
+    const onConfirm = Reflect.set.bind(null, window, 'confirmed', true);
+    setModal(fields.type === 'Confirm' ? { ...fields, onConfirm } : fields);
+  }, request);
+}

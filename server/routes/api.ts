@@ -6,6 +6,7 @@ import { contentRoutes } from './content';
 import { evaluationRoutes } from './evaluation';
 import { notificationRoutes } from './notifications';
 import { postRoutes } from './posts';
+import { promotionRoutes } from './promotion';
 import { userRoutes } from './user';
 
 /** Every operation the app calls, under the base its settings point at. */
@@ -18,4 +19,5 @@ export const apiRoutes: Route[] = mount('/api', [
   ...notificationRoutes,
   ...evaluationRoutes,
   ...postRoutes,
+  ...promotionRoutes,
 ]);

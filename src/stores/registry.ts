@@ -8,6 +8,7 @@ import type {
   PushMessaging,
   SpeechAvailability,
 } from '../platform/types';
+import type { FileDownload, PhotoSaver } from '../platform/savingTypes';
 import type { SocialLogin } from '../platform/socialLoginTypes';
 import { SUCCESS } from '../texts/alerts';
 import type { ThemeRegistry } from '../theme';
@@ -31,6 +32,7 @@ import { NotificationStore } from './notification';
 import { OnboardingStore } from './onboarding';
 import { OnboardingFunctionsStore } from './onboardingFunctions';
 import { ProfileStore } from './profile';
+import { PromotionStore } from './promotion';
 import { ScheduleStore } from './schedule';
 import { SocialStore } from './social';
 import { SpeakLoudStore } from './speakLoud';
@@ -58,6 +60,8 @@ export interface StoreDeps {
   warning: Warning;
   appVersion: string;
   socialLogin: SocialLogin;
+  fileDownload: FileDownload;
+  photoSaver: PhotoSaver;
   now?: Clock;
 }
 
@@ -119,7 +123,7 @@ export function createStores(deps: StoreDeps) {
       isAuthenticated: () => s.auth.isAuthenticated,
       isConnected: () => s.connection.isConnected,
       queue: (request) => s.modal.setModal(request),
-      startSurvey: () => void s.survey.fetch(),
+      startSurvey: () => s.survey.fetch(),
       accountPassword: () => s.account.account.password1,
       resetAccount: () => s.account.reset(),
     },
@@ -177,6 +181,13 @@ export function createStores(deps: StoreDeps) {
   s.analytics = new AnalyticsStore(deps.analytics);
   s.story = new StoryStore();
   s.video = new VideoStore();
+  s.promotion = new PromotionStore({
+    api,
+    modal: s.modal,
+    warning,
+    fileDownload: deps.fileDownload,
+    photoSaver: deps.photoSaver,
+  });
 
   deps.configureAgent({
     deviceId: () => s.core.deviceId,
@@ -258,4 +269,5 @@ export interface Stores {
   onboardingBelvo: OnboardingStore;
   story: StoryStore;
   video: VideoStore;
+  promotion: PromotionStore;
 }

@@ -64,6 +64,8 @@ export const colors = {
   silver: '#C0C0C0',
   headerRule: 'rgba(255, 255, 255, 0.32)',
   avatarRing: 'rgba(255, 255, 255, 0.4)',
+  // The survey's page dots.
+  suvaGray: '#8D8D8D',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -24,6 +24,8 @@ import { ConfirmPopup } from './ConfirmPopup';
 import { MedalEarnedPopup } from './MedalEarnedPopup';
 import { PackEarnedPopup } from './PackEarnedPopup';
 import { ProgressBadgePopup } from './ProgressBadgePopup';
+import { PromotionPopup } from './PromotionPopup';
+import { SurveyPopup } from './survey';
 import type { PopupRegistry } from './types';
 import { UnauthorizedPopup } from './UnauthorizedPopup';
 
@@ -52,6 +54,8 @@ export const modalTypes: PopupRegistry = {
   Friends: FriendsPopup,
   StoryPreview: StoryPreviewPopup,
   WarningPack: WarningPackPopup,
+  Promotion: PromotionPopup,
+  Survey: SurveyPopup,
 };
 
 export type { PopupModule, PopupProps, PopupRegistry } from './types';
