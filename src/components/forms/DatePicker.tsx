@@ -1,6 +1,6 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { colors } from '../../theme/colors';
@@ -30,6 +30,8 @@ export function DatePicker({
   const [draft, setDraft] = useState(value ?? initial);
   const range = { minimumDate, maximumDate };
   const show = () => {
+    // The picker takes the keyboard's place; a field's keyboard would stay over it.
+    Keyboard.dismiss();
     setDraft(value ?? initial);
     setOpen(true);
   };
