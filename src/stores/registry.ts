@@ -148,7 +148,18 @@ export function createStores(deps: StoreDeps) {
       setLogin: (token, expires) => s.auth.setLogin(token, expires),
     },
   });
-  s.child = new ChildStore({ resetAccount: () => s.account.reset() });
+  s.child = new ChildStore({
+    api,
+    warning,
+    peers: {
+      childrenCount: () => s.account._account.children_count,
+      resetAccount: () => s.account.reset(),
+      queue: (request) => s.modal.setModal(request),
+      setProfile: (patch) => s.profile.setProfile(patch),
+      updateChildren: (list) => s.profile.updateChildren(list),
+      fetchProfile: () => s.profile.fetch(),
+    },
+  });
   s.zumbira = new ZumbiraStore({
     api,
     warning,
