@@ -58,6 +58,9 @@ export const colors = {
   // The sign-in and sign-up forms.
   denim: '#195E97',
   silverChalice: '#B1B1B1',
+  // The photo pipeline: the framing grid and the preview's backdrop.
+  thirdsLine: 'rgba(255, 255, 255, 0.5)',
+  photoBackdrop: 'rgba(0, 0, 0, 0.25)',
 } as const;
 
 export type ColorName = keyof typeof colors;
