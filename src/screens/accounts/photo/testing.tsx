@@ -50,6 +50,12 @@ export const settle = () => act(async () => {});
 
 export const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
+/** A press whose work goes on after it (a picture, a permission, a chooser), and that work. */
+export const pressAndWait = (name: string) =>
+  act(async () => {
+    press(name);
+  });
+
 /** The top bar's button acts at the touch. */
 export const pressTopBar = () =>
   fireEvent(screen.getByRole('button', { name: /^(Fechar|Voltar)$/ }), 'pressIn');
@@ -60,8 +66,9 @@ export const isDisabled = (name: string): boolean =>
 /** The photo in the square has been drawn. */
 export async function loadViewport() {
   await settle();
-  fireEvent(screen.getByTestId('photo-viewport-image'), 'load');
-  await settle();
+  await act(async () => {
+    fireEvent(screen.getByTestId('photo-viewport-image'), 'load');
+  });
 }
 
 type Touch = { pageX: number; pageY: number };

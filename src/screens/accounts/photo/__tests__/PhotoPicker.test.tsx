@@ -5,7 +5,16 @@ import { fakePhotoPlatform } from '../../../../platform/fakes/photo';
 import { renderWithStores } from '../../../../testing/renderWithStores';
 import { PhotoPicker } from '../PhotoPicker';
 import { pictureRouteOf, unwinding, type PictureEvent } from '../pictureRoutes';
-import { drag, givePhotosASize, isDisabled, loadViewport, pinch, press, settle } from '../testing';
+import {
+  drag,
+  givePhotosASize,
+  isDisabled,
+  loadViewport,
+  pinch,
+  press,
+  pressAndWait,
+  settle,
+} from '../testing';
 
 jest.mock(
   '../../../../platform/camera',
@@ -44,7 +53,7 @@ describe('the flow keeps its own route', () => {
     const view = renderWithStores(<PhotoPicker onChange={onChange} />, {
       path: `${flow}/camera/0`,
     });
-    press('GALERIA');
+    await pressAndWait('GALERIA');
     expect(view.path()).toBe(`${flow}/gallery/0`);
     await loadViewport();
     press('AVANÇAR');
@@ -84,7 +93,7 @@ describe('the history table', () => {
 
 describe('framing in the gallery', () => {
   const later = (ms: number) =>
-    act(() => {
+    act(async () => {
       jest.advanceTimersByTime(ms);
     });
 

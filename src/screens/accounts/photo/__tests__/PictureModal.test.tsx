@@ -10,6 +10,7 @@ import {
   isDisabled,
   loadViewport,
   press,
+  pressAndWait,
   pressTopBar,
   renderPictureOwner,
   settle,
@@ -48,15 +49,14 @@ beforeEach(() => {
 /** The owner with its window open on the camera. */
 async function openCamera() {
   const view = renderPictureOwner();
-  press(OPEN);
-  await settle();
+  await pressAndWait(OPEN);
   return view;
 }
 
 /** The owner with its window open on the gallery, its first photo framed and handed on. */
 async function openGallery() {
   const view = await openCamera();
-  press('GALERIA');
+  await pressAndWait('GALERIA');
   await loadViewport();
   return view;
 }
@@ -69,8 +69,7 @@ describe('the camera', () => {
     expect(stack()).toEqual([OWNER, CAMERA_0]);
     expect(camera.shown).toEqual(['front']);
 
-    press('Tirar foto');
-    await settle();
+    await pressAndWait('Tirar foto');
     expect(stack()).toEqual([OWNER, CAMERA_0, CAMERA_1]);
     expect(fakePhotoLabel(previewPhoto())).toBe('camera-front-1');
     expect(camera.shots[0]?.output).toEqual({ size: 360, quality: 0.5 });
@@ -86,8 +85,7 @@ describe('the camera', () => {
   test('a second press while the picture is on its way confirms only one', async () => {
     const { stack } = await openCamera();
     press('Tirar foto');
-    press('Tirar foto');
-    await settle();
+    await pressAndWait('Tirar foto');
     expect(stack()).toEqual([OWNER, CAMERA_0, CAMERA_1]);
     expect(camera.shots).toHaveLength(1);
   });
@@ -102,8 +100,7 @@ describe('the camera', () => {
   test('a failed shot stays on the camera and shows nothing', async () => {
     camera.fails = true;
     const { stack, onChange } = await openCamera();
-    press('Tirar foto');
-    await settle();
+    await pressAndWait('Tirar foto');
     expect(stack()).toEqual([OWNER, CAMERA_0]);
     expect(onChange).not.toHaveBeenCalled();
   });
@@ -157,8 +154,7 @@ describe('the gallery', () => {
         library.permission = permission;
         library.answer = answer;
         const { path } = await openCamera();
-        press('GALERIA');
-        await settle();
+        await pressAndWait('GALERIA');
         expect(path()).toBe(CAMERA_0);
         expect(library.calls).toEqual(calls);
         expect(screen.getByText('ZumBIRA não tem permissão para efetuar essa ação.')).toBeTruthy();
@@ -178,14 +174,13 @@ describe('the gallery', () => {
   test('an empty library shows only "Mais fotos"; a photo chosen there is framed', async () => {
     library.photos = [];
     const { stack, onChange } = await openCamera();
-    press('GALERIA');
-    await settle();
+    await pressAndWait('GALERIA');
     expect(screen.queryAllByRole('imagebutton')).toHaveLength(0);
     expect(screen.queryByTestId('photo-viewport-image')).toBeNull();
     expect(isDisabled('AVANÇAR')).toBe(true);
 
     dialog.answer = 'file:///downloads/chosen.png';
-    press('Mais fotos');
+    await pressAndWait('Mais fotos');
     await loadViewport();
     expect(dialog.opened).toBe(1);
     expect(snapshots.taken[0]?.target.photo.uri).toBe('file:///downloads/chosen.png');
@@ -201,8 +196,7 @@ describe('the gallery', () => {
   ])('%s leaves the gallery as it was', async (_case, fail) => {
     fail();
     await openGallery().catch(() => undefined);
-    press('Mais fotos');
-    await settle();
+    await pressAndWait('Mais fotos');
     expect(screen.getByText('Mais fotos')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'AVANÇAR' })).toBeTruthy();
   });
@@ -262,8 +256,7 @@ describe('the history of the window', () => {
     const first = await openCamera();
     pressTopBar();
     expect(first.path()).toBe(OWNER);
-    press(OPEN);
-    await settle();
+    await pressAndWait(OPEN);
     expect(first.pressBack()).toBe(true);
     expect(first.stack()).toEqual([OWNER]);
   });
@@ -292,12 +285,10 @@ describe('the history of the window', () => {
 
   test('a window opened again starts on the camera, without the last photo', async () => {
     const { path, onChange } = await openCamera();
-    press('Tirar foto');
-    await settle();
+    await pressAndWait('Tirar foto');
     press('Salvar');
     expect(path()).toBe(OWNER);
-    press(OPEN);
-    await settle();
+    await pressAndWait(OPEN);
     expect(screen.queryByLabelText('Foto escolhida')).toBeNull();
     expect(onChange).toHaveBeenCalledTimes(1);
   });
