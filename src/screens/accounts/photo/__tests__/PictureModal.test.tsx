@@ -13,7 +13,6 @@ import {
   pressAndWait,
   pressTopBar,
   renderPictureOwner,
-  settle,
 } from '../testing';
 
 jest.mock(
