@@ -91,13 +91,13 @@ export const GalleryPicker = observer(function GalleryPicker({
     [takePicture],
   );
 
-  useEffect(
-    () => () => {
+  useEffect(() => () => takeLater.cancel(), [takeLater]);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-      takeLater.cancel();
-    },
-    [takeLater],
-  );
+    };
+  }, []);
 
   const select = useCallback(
     (uri: string) => {
