@@ -81,7 +81,7 @@ test('each tab shows its screen in its theme’s colours', async () => {
     ['Histórias', '/timeline/user', 'TimelineScreen', ['#903F6A', '#D66274']],
     ['ZumBIRA', '/zumbira', 'HeroHomeScreen', ['#BD7002', '#FFCA00']],
     ['Rotina', '/belvo', 'BelvoHomeScreen', ['#FFE460', '#F4CA00']],
-    ['Perfil', '/profile', 'ProfileScreen', ['#A85046', '#F49B37']],
+    ['Perfil', '/profile', 'PERFIL', ['#A85046', '#F49B37']],
   ];
   for (const [label, path, screen, gradient] of tabs) {
     await page.getByRole('tab', { name: label }).click();

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { routeFrameSelector, tourDone } from './support/app';
+import { queuePopup, routeFrameSelector, tourDone } from './support/app';
 import { harnessForFile } from './support/harness';
 
 const current = harnessForFile();
@@ -58,29 +58,6 @@ test('an answer carrying new_pack shows the pack; "Jogar" opens the card game', 
   await page.context().close();
 });
 
-interface Fiber {
-  memoizedProps?: { modal?: { setModal?: (request: Record<string, unknown>) => void } } | null;
-  return: Fiber | null;
-}
-
-// Queues a request through the stores the page's root hands down, as a screen would.
-function queueFromPage(page: Page, request: Record<string, unknown>) {
-  return page.evaluate((fields) => {
-    const frame = document.querySelector('[data-testid^="route:"]');
-    const key = frame && Object.keys(frame).find((name) => name.startsWith('__reactFiber$'));
-    let fiber: Fiber | null = key ? (frame as unknown as Record<string, Fiber>)[key] : null;
-    while (fiber && typeof fiber.memoizedProps?.modal?.setModal !== 'function') {
-      fiber = fiber.return;
-    }
-    const setModal = fiber?.memoizedProps?.modal?.setModal;
-    if (!setModal) throw new Error('no store Provider above a routed screen');
-    // A bound function: the test runner names the functions it compiles, and the page has no
-    // helper for those names.
-    const onConfirm = Reflect.set.bind(null, window, 'confirmed', true);
-    setModal(fields.type === 'Confirm' ? { ...fields, onConfirm } : fields);
-  }, request);
-}
-
 test('each pop-up drawn in the browser, and its buttons at work', async () => {
   const page = await current().openApp('/', tourDone);
   await waitForRoute(page, '/activities');
@@ -108,7 +85,7 @@ test('each pop-up drawn in the browser, and its buttons at work', async () => {
     ],
   ];
   for (const [request, text, leave] of shots) {
-    await queueFromPage(page, request);
+    await queuePopup(page, request);
     await page.getByText(text).waitFor();
     await settled(page);
     await page.screenshot({ path: `e2e/artifacts/popup-${request.type}.png` });

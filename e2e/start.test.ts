@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { facesDrawn } from './support/app';
 import { harnessForFile } from './support/harness';
 
 const current = harnessForFile();
@@ -20,18 +21,32 @@ test('a first visit shows the logo and the version, then the first-run tour', as
   const box = await logo.boundingBox();
   assert.ok(box, 'the logo is laid out');
   assert.ok(Math.abs(box.width - 390 * 0.75) < 2, `logo width ${box.width}`);
-  // The app's fonts are loaded before the first screen is drawn.
-  const fonts = await page.evaluate(() =>
-    ['zumbira-icons', 'Montserrat-Regular', 'Montserrat-SemiBold'].map((family) =>
-      [...document.fonts].some(
-        (face) => face.family.replace(/"/g, '') === family && face.status === 'loaded',
-      ),
-    ),
-  );
-  assert.deepEqual(fonts, [true, true, true]);
+  // Each face the screen draws is in once it shows.
+  assert.deepEqual(await facesDrawn(page), { 'Montserrat-Regular': true });
   await page.screenshot({ path: 'e2e/artifacts/start.png' });
   // The browser has no push token: the start goes on without one, into the first-run tour.
   await page.getByText('Bem-vindo ao ZumBIRA').waitFor({ timeout: 10_000 });
+  assert.deepEqual(await facesDrawn(page), {
+    'Montserrat-Regular': true,
+    'Montserrat-SemiBold': true,
+  });
+  // The faces of the first screens are fetched with the code, not after it has run; no other
+  // font is fetched for them.
+  const fetched = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => ({
+      file: entry.name.split('/').pop() ?? '',
+      start: entry.startTime,
+      end: (entry as PerformanceResourceTiming).responseEnd,
+    })),
+  );
+  const code = fetched.find((entry) => entry.file.endsWith('.js'));
+  const fonts = fetched.filter((entry) => /\.(ttf|otf|woff2?)$/.test(entry.file));
+  assert.deepEqual(fonts.map((entry) => entry.file.split('.')[0]).sort(), [
+    'Montserrat-Regular',
+    'Montserrat-SemiBold',
+    'zumbira-icons',
+  ]);
+  for (const font of fonts) assert.ok(code && font.start < code.end, JSON.stringify(fetched));
   assert.equal(await version.count(), 0);
 
   const start = current().api.requests.filter((r) => r.method === 'GET');

@@ -7,10 +7,10 @@ import { resolve } from 'node:path';
 
 import { launchChromium } from '../e2e/support/chromium';
 
-import { iconFontConfig } from '../src/components/Icon/iconFontConfig';
-import { fontFile } from './build-icon-font';
+import { buildIconFontConfig, fontFile } from './build-icon-font';
 
 function page(): string {
+  const iconFontConfig = buildIconFontConfig();
   const font = readFileSync(fontFile).toString('base64');
   // The em box at 64 px, as wide as the glyphs' shared advance.
   const emWidth = (64 * iconFontConfig.glyphs[0].svg.width) / iconFontConfig.units_per_em;

@@ -12,6 +12,7 @@ import type {
   FacebookUser,
   Fixtures,
   Notification,
+  Post,
   Profile,
   RecordedRequest,
   SentEmail,
@@ -52,6 +53,9 @@ export class ServerState {
   private credentials: Map<string, PasswordHash>;
   private readonly emails: SentEmail[] = [];
   private rewardScripts: RewardScript[] = [];
+  /** The posts each account published, by account key, newest first. */
+  private readonly published = new Map<string, Post[]>();
+  private lastPostId = 0;
 
   constructor(overrides: Partial<Fixtures> = {}) {
     assertFixtures(overrides);
@@ -82,6 +86,8 @@ export class ServerState {
     this.credentials = hashAll(this.fixtures.passwords);
     this.emails.length = 0;
     this.rewardScripts = [];
+    this.published.clear();
+    this.lastPostId = 0;
   }
 
   /** The key of the account a login token selects; own keys only, so "constructor" is none. */
@@ -157,6 +163,19 @@ export class ServerState {
   nextChildId(): number {
     this.lastChildId += 1;
     return this.lastChildId;
+  }
+
+  /** Files a new post of the account under `key`, with the next post id, and answers it. */
+  publish(key: string, post: Omit<Post, 'post_id'>): Post {
+    this.lastPostId += 1;
+    const filed = { ...post, post_id: this.lastPostId };
+    this.published.set(key, [filed, ...(this.published.get(key) ?? [])]);
+    return structuredClone(filed);
+  }
+
+  /** The posts the account under `key` published, newest first. */
+  postsOf(key: string): Post[] {
+    return structuredClone(this.published.get(key) ?? []);
   }
 
   recordAnswers(key: string, answers: EvaluationAnswer[]): void {

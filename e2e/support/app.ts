@@ -7,3 +7,49 @@ export const tourDone = (page: Page) =>
 
 /** The routed frame of `path`: the frame carries its path as its test id. */
 export const routeFrameSelector = (path: string) => `[data-testid="route:${path}"]`;
+
+/**
+ * The font families of the text laid out on the page, each with whether the page's font set
+ * has a face of it loaded.
+ */
+export const facesDrawn = (page: Page) =>
+  page.evaluate(() => {
+    const drawn = new Map<string, boolean>();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (!node.nodeValue?.trim() || !element || element.getBoundingClientRect().width === 0) {
+        continue;
+      }
+      const family = getComputedStyle(element).fontFamily.replace(/"/g, '');
+      const faces = [...document.fonts].filter((face) => face.family.replace(/"/g, '') === family);
+      drawn.set(family, faces.length > 0 && faces.every((face) => face.status === 'loaded'));
+    }
+    return Object.fromEntries(drawn);
+  });
+
+interface Fiber {
+  memoizedProps?: { modal?: { setModal?: (request: Record<string, unknown>) => void } } | null;
+  return: Fiber | null;
+}
+
+/**
+ * Queues a pop-up request through the stores the page's root hands down, as a screen would.
+ * A `Confirm` request's action, which cannot cross into the page, sets `window.confirmed`.
+ */
+export function queuePopup(page: Page, request: Record<string, unknown>) {
+  return page.evaluate((fields) => {
+    const frame = document.querySelector('[data-testid^="route:"]');
+    const key = frame && Object.keys(frame).find((name) => name.startsWith('__reactFiber$'));
+    let fiber: Fiber | null = key ? (frame as unknown as Record<string, Fiber>)[key] : null;
+    while (fiber && typeof fiber.memoizedProps?.modal?.setModal !== 'function') {
+      fiber = fiber.return;
+    }
+    const setModal = fiber?.memoizedProps?.modal?.setModal;
+    if (!setModal) throw new Error('no store Provider above a routed screen');
+    // A bound function: the test runner names the functions it compiles, and the page has no
+    // helper for those names.
+    const onConfirm = Reflect.set.bind(null, window, 'confirmed', true);
+    setModal(fields.type === 'Confirm' ? { ...fields, onConfirm } : fields);
+  }, request);
+}

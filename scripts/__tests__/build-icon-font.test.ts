@@ -1,5 +1,5 @@
 import { iconFontConfig } from '../../src/components/Icon/iconFontConfig';
-import { buildIconFontConfig, toEmSquare } from '../build-icon-font';
+import { buildIconFontConfig, glyphTable, toEmSquare } from '../build-icon-font';
 import { glyphSources, type GlyphSource, type Layer } from '../icon-outlines';
 
 const layer = (d: string, scale = 1, at: [number, number] = [12, 12]): Layer => ({
@@ -12,7 +12,7 @@ const layer = (d: string, scale = 1, at: [number, number] = [12, 12]): Layer => 
 test('the committed glyph table is the one the outlines build', () => {
   // Fails when scripts/icon-outlines.ts changed and `npx tsx scripts/build-icon-font.ts`
   // was not run.
-  expect(buildIconFontConfig()).toEqual(iconFontConfig);
+  expect(glyphTable(buildIconFontConfig())).toEqual(iconFontConfig);
 });
 
 const square = 'M2,2H22V22H2Z';

@@ -278,7 +278,7 @@ describe('the evaluation survey', () => {
       { question_id: 1, answer: 'Com certeza' },
       { question_id: 3, answer: 'Um pouco' },
     ];
-    const second = [{ question_id: 2, answer: 'Raramente' }];
+    const second = [{ question_id: 2, answer: 'Quase nunca' }];
 
     const answer = await seed('POST', '/evaluation', { questions: first });
     expect(answer.status).toBe(200);

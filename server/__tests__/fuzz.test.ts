@@ -40,6 +40,14 @@ const templates: Record<string, unknown[]> = {
   'POST /api/child/batch': [{ children: [{ ...child, gender: 'M' }] }],
   'PUT /api/child/:id': [child],
   'POST /api/evaluation': [{ questions: [{ question_id: 1, answer: 'Talvez' }] }],
+  'POST /api/post': [
+    {
+      image: 'data:image/png;base64,iVBORw0KGgo=',
+      message: 'Oi',
+      post_at: 1767225600,
+      type: 'idea',
+    },
+  ],
   'PUT /__control/fixtures': [{ deviceIds: ['aparelho-1'], abconfig: { A: 'b' } }],
   'POST /__control/rewards': [{ path: '/api/config', method: 'GET', new_badge: true }],
 };

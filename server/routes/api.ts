@@ -5,6 +5,8 @@ import { commonRoutes } from './common';
 import { contentRoutes } from './content';
 import { evaluationRoutes } from './evaluation';
 import { notificationRoutes } from './notifications';
+import { postRoutes } from './posts';
+import { promotionRoutes } from './promotion';
 import { userRoutes } from './user';
 
 /** Every operation the app calls, under the base its settings point at. */
@@ -16,4 +18,6 @@ export const apiRoutes: Route[] = mount('/api', [
   ...contentRoutes,
   ...notificationRoutes,
   ...evaluationRoutes,
+  ...postRoutes,
+  ...promotionRoutes,
 ]);

@@ -1,6 +1,7 @@
 import { notFound } from '../http/errors';
 import type { Route } from '../http/router';
 import { encodePng } from '../images/png';
+import { drawCoupon } from '../images/coupon';
 import { drawPicture } from '../images/picture';
 
 const FULL = 480;
@@ -11,7 +12,10 @@ export const PICTURE_CACHE_SIZE = 64;
 
 const cache = new Map<string, Buffer>();
 
-/** `/static/<name>.png`, and `<name>-small.png` for the same picture at half the size. */
+/**
+ * `/static/<name>.png`, and `<name>-small.png` for the same picture at half the size; names
+ * starting with "cupom" are coupons.
+ */
 function png(file: string): Buffer | undefined {
   const match = /^([a-z0-9-]+?)(-small)?\.png$/.exec(file);
   if (!match) return undefined;
@@ -20,7 +24,9 @@ function png(file: string): Buffer | undefined {
     cache.delete(file);
   } else {
     const size = match[2] ? SMALL : FULL;
-    data = encodePng(size, size, drawPicture(match[1], size));
+    // Coupon pictures look like coupons; every other name draws a plate.
+    const pixels = match[1].startsWith('cupom') ? drawCoupon(size) : drawPicture(match[1], size);
+    data = encodePng(size, size, pixels);
     if (cache.size >= PICTURE_CACHE_SIZE) cache.delete(cache.keys().next().value as string);
   }
   cache.set(file, data);

@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { createMemoryHistory } from 'history';
 import { observer, Provider } from 'mobx-react';
 import { Component, useState, type ReactNode } from 'react';
@@ -90,10 +91,13 @@ class AppRootView extends Component<Props> {
   render() {
     return (
       <View style={styles.root}>
-        <ThemeProvider theme={this.props.ui.theme}>
-          <AppRoutes />
-          {this.props.overlays}
-        </ThemeProvider>
+        {/* The option sheets of the full-screen forms; a window holds a provider of its own. */}
+        <ActionSheetProvider>
+          <ThemeProvider theme={this.props.ui.theme}>
+            <AppRoutes />
+            {this.props.overlays}
+          </ThemeProvider>
+        </ActionSheetProvider>
       </View>
     );
   }

@@ -39,7 +39,11 @@ function routeElement(route: AppRoute): ReactElement {
 
 const TABLE = ROUTES.map(routeElement);
 
-const isRedirected = (path: string) => matchPath(path, { path: REDIRECT.from }) !== null;
+// The redirect stands after the table: a path one of its routes shows (the video below the old
+// address, say) is left to that route.
+const isRedirected = (path: string) =>
+  matchPath(path, { path: REDIRECT.from }) !== null &&
+  !ROUTES.some((route) => matchPath(path, { path: route.path, exact: true }) !== null);
 
 /**
  * The route container: the route table, screen views, "/" turned into the activities tab and

@@ -7,6 +7,7 @@ import { useTheme } from 'styled-components/native';
 
 import { Logo } from '../components/layout/Logo';
 import { AppText } from '../components/text/AppText';
+import { useFacesReady } from '../components/text/useFacesReady';
 import { appConfig } from '../config/appConfig';
 import { INITIAL_ROUTE, ONBOARDING_ROUTE } from '../config/constants';
 import { useStores } from '../stores/useStores';
@@ -29,6 +30,9 @@ export const StartScreen = observer(function StartScreen({ history }: RouteCompo
       },
     );
   }, [ui, onboarding, history]);
+  // Its one text is in the plain text face: held back briefly while that is on its way.
+  const ready = useFacesReady([theme.fonts.regular]);
+  if (!ready) return <View style={styles.centre} />;
   const side = theme.sizes['100vw'] * 0.75;
   return (
     <View style={styles.centre}>

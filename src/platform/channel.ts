@@ -1,5 +1,6 @@
 export interface Channel<T> {
-  show(request: T): void;
+  /** False when no listener took the request. */
+  show(request: T): boolean;
   /** Returns the unsubscribe. */
   subscribe(listener: (request: T) => void): () => void;
 }
@@ -11,7 +12,11 @@ export interface Channel<T> {
 export function createChannel<T>(): Channel<T> {
   const listeners: ((request: T) => void)[] = [];
   return {
-    show: (request) => listeners[listeners.length - 1]?.(request),
+    show: (request) => {
+      const listener = listeners[listeners.length - 1];
+      listener?.(request);
+      return listener !== undefined;
+    },
     subscribe: (listener) => {
       listeners.push(listener);
       return () => {

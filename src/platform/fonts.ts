@@ -1,2 +1,8 @@
-/** Phones load a font file whole when it is registered: nothing is left to wait for. */
-export async function ensureFontsLoaded(_families: string[]): Promise<void> {}
+import type { Faces } from './fontsTypes';
+
+/** Phones load a font file whole when it is registered: a registered face is there to draw. */
+export const faces: Faces = {
+  loaded: () => true,
+  load: async () => {},
+  warmUp: () => {},
+};

@@ -1,11 +1,28 @@
-/**
- * `useFonts` waits for the faces itself only where its font observer works: on
- * Safari and iOS it resolves as soon as the rules are in, and after a remount it
- * starts out "loaded" because the rules already exist. Either way a glyph drawn
- * before its face arrives would flash in a fallback font, so wait for every face
- * here; where the faces are already in, this resolves at once.
- */
-export async function ensureFontsLoaded(families: string[]): Promise<void> {
-  if (typeof document === 'undefined' || !document.fonts) return;
-  await Promise.all(families.map((family) => document.fonts.load(`16px "${family}"`)));
-}
+import type { Faces } from './fontsTypes';
+
+// The page declares every face (public/index.html); the browser loads one when text first
+// asks for it, or when asked here.
+const query = (family: string) => `16px "${family}"`;
+const fontsOfPage = () => (typeof document === 'undefined' ? undefined : document.fonts);
+
+export const faces: Faces = {
+  loaded: (families) => {
+    const fonts = fontsOfPage();
+    return !fonts || families.every((family) => fonts.check(query(family)));
+  },
+  load: async (families) => {
+    const fonts = fontsOfPage();
+    if (!fonts) return;
+    await Promise.all(families.map((family) => fonts.load(query(family))));
+  },
+  // The files of the faces the first screens draw come with the page (its preload links, each
+  // naming its family); asked for while the app's code still loads, they are ready by the
+  // first drawing instead of a moment after it.
+  warmUp: () => {
+    const fonts = fontsOfPage();
+    if (!fonts) return;
+    for (const link of document.querySelectorAll<HTMLLinkElement>('link[data-family]')) {
+      fonts.load(query(link.dataset.family ?? '')).catch(() => {});
+    }
+  },
+};

@@ -4,7 +4,9 @@ import { setStoryImageSource } from '../config/constants';
 import { facebookAppId } from '../config/settings';
 import { analyticsSink } from '../platform/analytics';
 import { deviceFacts } from '../platform/device';
+import { fileDownload } from '../platform/fileDownload';
 import { createPersistence } from '../platform/persistentKeys';
+import { photoSaver } from '../platform/photoSaver';
 import { push } from '../platform/push';
 import { secureStorage } from '../platform/secureStorage';
 import { createSocialLogin } from '../platform/socialLogin';
@@ -24,6 +26,8 @@ export const stores = createStores({
   speech,
   analytics: analyticsSink,
   socialLogin: createSocialLogin(facebookAppId),
+  fileDownload,
+  photoSaver,
   themes,
   warning,
   appVersion: appConfig.version,

@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import type { RouteComponentProps } from 'react-router';
 
 import type { IdeaFriend, Promotion } from '../api/types';
+import type { Persistence } from '../platform/persistentKeys';
 import type { AbTable } from './ab';
 
 /** The A/B text table as the host hands it to the pop-ups: default texts with the server's over them. */
@@ -99,13 +100,18 @@ const rank = (request: ModalRequest): number => request.precedence ?? Number.NEG
 const ordered = (queue: readonly ModalRequest[]): ModalRequest[] =>
   [...queue].sort((a, b) => (rank(a) === rank(b) ? 0 : rank(b) - rank(a)));
 
+export interface ModalDeps {
+  /** Where the pop-ups keep what must outlive them. */
+  persistence: Pick<Persistence, 'write'>;
+}
+
 /** The pop-up queue: one request per type, shown head first by the pop-up host. */
 export class ModalStore {
   /** The waiting requests, in arrival order; every change replaces the list whole. */
   queue: readonly ModalRequest[] = [];
   $waiting = false;
 
-  constructor() {
+  constructor(private readonly deps?: ModalDeps) {
     makeObservable(this, {
       queue: observable.ref,
       $waiting: observable,
@@ -153,5 +159,11 @@ export class ModalStore {
 
   setWaiting(flag: boolean): void {
     this.$waiting = flag;
+  }
+
+  /** Keeps the tick of `Comunida`'s box: true, and the new-post wizard stops asking. */
+  async setComunida(ticked: boolean): Promise<void> {
+    if (!this.deps) throw new Error('no storage for the community-sharing answer');
+    await this.deps.persistence.write('comunida', ticked);
   }
 }

@@ -13,7 +13,8 @@ export interface ProfilePeers {
   isAuthenticated(): boolean;
   isConnected(): boolean;
   queue(request: ModalRequest): void;
-  startSurvey(): void;
+  /** Loads the survey's questions; true when at least one came. */
+  startSurvey(): Promise<boolean>;
   /** The new password typed in the account store (`account.account.password1`). */
   accountPassword(): string | undefined;
   /** Empties the account store's form, and so both password fields. */
@@ -125,7 +126,7 @@ export class ProfileStore extends RequestStore {
     try {
       await this.fetch();
       this.checkEmail();
-      this.checkEvaluation();
+      await this.checkEvaluation();
     } catch (error) {
       this.onError(error as { code?: unknown });
     }
@@ -166,10 +167,14 @@ export class ProfileStore extends RequestStore {
     }
   }
 
-  checkEvaluation(): void {
+  /**
+   * Loads a due survey and queues it once a question has come: a survey without questions
+   * could not be answered, and a failed or empty load queues nothing.
+   */
+  async checkEvaluation(): Promise<void> {
     const { evaluation, children_count: count } = this.profile;
-    if (evaluation === true && hasChildren(count)) {
-      this.deps.peers.startSurvey();
+    if (evaluation !== true || !hasChildren(count)) return;
+    if (await this.deps.peers.startSurvey()) {
       this.deps.peers.queue({ type: 'Survey', showCloseButton: false });
     }
   }

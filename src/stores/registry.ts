@@ -8,6 +8,7 @@ import type {
   PushMessaging,
   SpeechAvailability,
 } from '../platform/types';
+import type { FileDownload, PhotoSaver } from '../platform/savingTypes';
 import type { SocialLogin } from '../platform/socialLoginTypes';
 import { SUCCESS } from '../texts/alerts';
 import type { ThemeRegistry } from '../theme';
@@ -31,6 +32,7 @@ import { NotificationStore } from './notification';
 import { OnboardingStore } from './onboarding';
 import { OnboardingFunctionsStore } from './onboardingFunctions';
 import { ProfileStore } from './profile';
+import { PromotionStore } from './promotion';
 import { ScheduleStore } from './schedule';
 import { SocialStore } from './social';
 import { SpeakLoudStore } from './speakLoud';
@@ -58,6 +60,8 @@ export interface StoreDeps {
   warning: Warning;
   appVersion: string;
   socialLogin: SocialLogin;
+  fileDownload: FileDownload;
+  photoSaver: PhotoSaver;
   now?: Clock;
 }
 
@@ -78,7 +82,7 @@ export function createStores(deps: StoreDeps) {
     now: deps.now,
   });
   s.connection = new ConnectionStore();
-  s.modal = new ModalStore();
+  s.modal = new ModalStore({ persistence });
   s.fcm = new FcmStore({
     api,
     push: deps.push,
@@ -109,7 +113,7 @@ export function createStores(deps: StoreDeps) {
     warning,
     surveyQueued: () => s.modal.queue.some((request) => request.type === 'Survey'),
   });
-  s.timeline = new TimelineStore();
+  s.timeline = new TimelineStore({ api, warning, now: deps.now });
   s.profile = new ProfileStore({
     api,
     warning,
@@ -119,12 +123,12 @@ export function createStores(deps: StoreDeps) {
       isAuthenticated: () => s.auth.isAuthenticated,
       isConnected: () => s.connection.isConnected,
       queue: (request) => s.modal.setModal(request),
-      startSurvey: () => void s.survey.fetch(),
+      startSurvey: () => s.survey.fetch(),
       accountPassword: () => s.account.account.password1,
       resetAccount: () => s.account.reset(),
     },
   });
-  s.notification = new NotificationStore({ api, token: () => s.auth._token });
+  s.notification = new NotificationStore({ api, warning, token: () => s.auth._token });
   s.config = new ConfigStore({
     api,
     platform: deps.device.platform,
@@ -159,7 +163,14 @@ export function createStores(deps: StoreDeps) {
   });
   s.findTheDifferent = new FindTheDifferentStore();
   s.wheresWaldo = new WheresWaldoStore();
-  s.history = new HistoryStore();
+  s.history = new HistoryStore({
+    api,
+    now: deps.now,
+    peers: {
+      activity: () => s.activities.activity,
+      setTheme: (name) => s.ui.setTheme(name),
+    },
+  });
   s.timer = new TimerStore();
   s.wordFind = new WordFindStore();
   s.speakLoud = new SpeakLoudStore();
@@ -170,6 +181,13 @@ export function createStores(deps: StoreDeps) {
   s.analytics = new AnalyticsStore(deps.analytics);
   s.story = new StoryStore();
   s.video = new VideoStore();
+  s.promotion = new PromotionStore({
+    api,
+    modal: s.modal,
+    warning,
+    fileDownload: deps.fileDownload,
+    photoSaver: deps.photoSaver,
+  });
 
   deps.configureAgent({
     deviceId: () => s.core.deviceId,
@@ -251,4 +269,5 @@ export interface Stores {
   onboardingBelvo: OnboardingStore;
   story: StoryStore;
   video: VideoStore;
+  promotion: PromotionStore;
 }

@@ -52,8 +52,9 @@ export class SurveyStore {
   /**
    * Loads the questions. A survey asked anew starts at its cover with no answers; one asked
    * again while its pop-up still waits (a connection change) keeps the parent's place.
+   * True when this load brought at least one question.
    */
-  async fetch(): Promise<void> {
+  async fetch(): Promise<boolean> {
     const resume = this.deps.surveyQueued();
     runInAction(() => {
       this.finished = false;
@@ -64,9 +65,12 @@ export class SurveyStore {
     });
     try {
       const answer = await this.deps.api.Evaluation.fetch();
-      runInAction(() => (this.questions = decorateQuestions(answer)));
+      const questions = decorateQuestions(answer);
+      runInAction(() => (this.questions = questions));
+      return questions.length > 0;
     } catch (error) {
       this.deps.warning.error(error);
+      return false;
     }
   }
 

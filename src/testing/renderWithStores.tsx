@@ -35,6 +35,8 @@ export interface RenderWithStoresOptions {
   theme?: string;
   /** A shown window hears the back key itself, as on Android. */
   windowsReceiveKey?: boolean;
+  /** The registry's picture download and photo library, instead of fresh fakes. */
+  saving?: Pick<TestStoreOptions, 'fileDownload' | 'photoSaver'>;
 }
 
 /** A whole registry over fake platform and a fake server that answers 200 with no body. */
@@ -58,7 +60,11 @@ const Themed = observer(function Themed({ children }: { children: ReactNode }) {
 export function renderWithStores(ui: ReactElement, options: RenderWithStoresOptions = {}) {
   // The test's members are stand-ins of its choosing: the views see them as the stores.
   const { metrics, themes } = options;
-  const fakes = createFakeRegistry({ device: createFakeDevice({ metrics }), themes });
+  const fakes = createFakeRegistry({
+    device: createFakeDevice({ metrics }),
+    themes,
+    ...options.saving,
+  });
   const stores = { ...fakes.stores, ...options.stores } as Stores;
   if (options.theme !== undefined) stores.ui.setTheme(options.theme);
   const backKeySource = createFakeBackKeySource({ windowsReceiveKey: options.windowsReceiveKey });

@@ -58,6 +58,14 @@ export const colors = {
   // The sign-in and sign-up forms.
   denim: '#195E97',
   silverChalice: '#B1B1B1',
+  // The profile header and the inbox.
+  crail: '#A85046',
+  nobel: '#B1B1B1',
+  silver: '#C0C0C0',
+  headerRule: 'rgba(255, 255, 255, 0.32)',
+  avatarRing: 'rgba(255, 255, 255, 0.4)',
+  // The survey's page dots.
+  suvaGray: '#8D8D8D',
   // The photo pipeline: the framing grid and the preview's backdrop.
   thirdsLine: 'rgba(255, 255, 255, 0.5)',
   photoBackdrop: 'rgba(0, 0, 0, 0.25)',

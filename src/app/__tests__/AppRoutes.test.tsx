@@ -65,6 +65,13 @@ describe('screen views', () => {
     },
   );
 
+  test('a path below it that a route of the table shows is left to that route', async () => {
+    const app = await renderApp({ entries: ['/activities'] });
+    await app.go((h) => h.push('/atividades/compartilhar-historia/video/abc'));
+    expect(app.path()).toBe('/atividades/compartilhar-historia/video/abc');
+    expect(screen.getByText('VideoPlayerScreen')).toBeTruthy();
+  });
+
   test('as the first entry it is replaced as well, with one screen view', async () => {
     const app = await renderApp({ entries: ['/atividades/compartilhar-historia'] });
     expect(app.paths()).toEqual(['/activities/share-history']);

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { useTheme } from 'styled-components/native';
 
+import { faces } from '../../platform/fonts';
 import type { Theme } from '../../theme';
 import { FirstScreenRoute } from '../FirstScreenRoute';
 import { renderApp, type RenderedApp } from '../testing/renderApp';
@@ -43,6 +44,14 @@ test('its wrapper puts the light theme in place before the screen is first drawn
   expect(stores.ui._theme).toBe('light');
   expect(drawn.length).toBeGreaterThan(0);
   for (const theme of drawn) expect(theme).toEqual(stores.ui.themes.light);
+});
+
+test('a face that never comes holds the start screen only for a moment, then it draws', async () => {
+  jest.spyOn(faces, 'loaded').mockReturnValue(false);
+  const load = jest.spyOn(faces, 'load').mockReturnValue(new Promise(() => {}));
+  await renderRoutes(true);
+  expect(load).toHaveBeenCalledWith(['Montserrat-Regular']);
+  expect(screen.getByText('mock')).toBeTruthy();
 });
 
 test.each([

@@ -43,10 +43,17 @@ export function createModalHost(registry: PopupRegistry) {
       modal.closeModal();
     };
 
+    // One request per type waits in the queue, so the type names the request drawn.
+    const closeShown = (shown: ModalType): boolean => {
+      if (modal.modal.type !== shown) return false;
+      modal.closeModal();
+      return true;
+    };
+
     let frame = null;
     if (popup && type !== undefined) {
       const { Content, Footer } = popup;
-      const props: PopupProps = { request, ab, close: modal.closeModal };
+      const props: PopupProps = { request, ab, close: () => closeShown(type) };
       frame = (
         <PopupFrame
           footer={Footer ? <Footer {...props} /> : undefined}

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { Icon } from '../../components/Icon';
+import { CloseIconButton } from '../../components/popups/CloseIconButton';
 import { colors } from '../../theme/colors';
 
 const EDGE = 20;
@@ -35,14 +35,7 @@ export function PopupFrame({ children, footer, showCloseButton, onClose }: Popup
       >
         {footer}
         {showCloseButton ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Fechar"
-            onPress={onClose}
-            style={{ marginLeft: footer ? 30 : 0 }}
-          >
-            <Icon name="close-circle-empty" size={60} color={colors.white} />
-          </TouchableOpacity>
+          <CloseIconButton onPress={onClose} style={{ marginLeft: footer ? 30 : 0 }} />
         ) : null}
       </View>
     </View>

@@ -1,22 +1,5 @@
-/** One glyph of the icon font's table, in the icon-font generator's configuration form. */
-export type IconGlyph = {
-  uid: string;
-  /** The glyph name callers pass. */
-  css: string;
-  code: number;
-  src: 'custom_icons';
-  selected: true;
-  /** Outline in the 1000-unit em square, y pointing down from the ascent line. */
-  svg: { path: string; width: number };
-  search: string[];
-};
-
-export type IconFontConfig = {
+/** What drawing a glyph needs: the font family, and each glyph's name and code point. */
+export type IconGlyphTable = {
   name: string;
-  css_prefix_text: string;
-  css_use_suffix: boolean;
-  hinting: boolean;
-  units_per_em: number;
-  ascent: number;
-  glyphs: IconGlyph[];
+  glyphs: { /** The glyph name callers pass. */ css: string; code: number }[];
 };

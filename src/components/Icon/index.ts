@@ -2,4 +2,4 @@ export { ICON_FONT_FAMILY, Icon, iconFont } from './Icon';
 export { SymbolIcon, symbolFont, type SymbolName } from './SymbolIcon';
 export type { GlyphButtonProps, GlyphProps } from './createGlyphComponent';
 export { iconFontConfig } from './iconFontConfig';
-export type { IconFontConfig, IconGlyph } from './iconFontTypes';
+export type { IconGlyphTable } from './iconFontTypes';

@@ -20,6 +20,8 @@ const FADE_IN_MS = 150;
 interface Shown {
   id: number;
   request: ToastRequest;
+  /** When it came up, for a hand-over of the time it has left. */
+  shownAt: number;
 }
 
 const Card = styled.View<{ kind: ToastKind }>`
@@ -74,7 +76,7 @@ export function ToastHost() {
     const unsubscribe = toastChannel.subscribe((request) => {
       const replaced = current.current;
       if (timer.current !== null) clearTimeout(timer.current);
-      const entry = { id: (lastId += 1), request };
+      const entry = { id: (lastId += 1), request, shownAt: Date.now() };
       current.current = entry;
       setShown(entry);
       timer.current = setTimeout(() => closeToast(entry.id), request.duration);
@@ -83,7 +85,16 @@ export function ToastHost() {
     return () => {
       unsubscribe();
       const leaving = current.current;
-      if (leaving) closeToast(leaving.id);
+      if (!leaving) return;
+      // A window closing under its toast (the busy overlay lifting) hands it to the host
+      // below for the time it has left; with no host below, the toast ends here.
+      const left = leaving.request.duration - (Date.now() - leaving.shownAt);
+      if (left > 0 && toastChannel.show({ ...leaving.request, duration: left })) {
+        current.current = null;
+        if (timer.current !== null) clearTimeout(timer.current);
+        return;
+      }
+      closeToast(leaving.id);
     };
   }, [closeToast]);
 

@@ -12,8 +12,8 @@ function Content({ close }: PopupProps<'ConfirmEmail'>) {
   const { palette, fonts, sizes } = useTheme();
   // The login store reports how the resend went; the pop-up does not wait for it.
   const resend = () => {
-    void auth.confirmation();
-    close();
+    // Closed at once; a second press before the redraw sends nothing more.
+    if (close()) void auth.confirmation();
   };
   return (
     <PopupBody>

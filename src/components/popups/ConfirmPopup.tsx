@@ -43,7 +43,7 @@ function Footer({ request, close }: PopupProps<'Confirm'>) {
   // The action of the request drawn here, whatever heads the queue once the timer fires.
   const { onConfirm } = request;
   const confirm = () => {
-    close();
+    if (!close()) return;
     setTimeout(() => {
       if (typeof onConfirm === 'function') onConfirm();
     }, CONFIRM_DELAY_MS);

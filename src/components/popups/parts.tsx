@@ -51,12 +51,12 @@ export function usePopupMenu(): string {
  * A press handler maker for a gate's button: it closes the pop-up, then pushes the route that
  * `build` makes for the tab under it.
  */
-export function useCloseAndOpen(close: () => void) {
+export function useCloseAndOpen(close: () => boolean) {
   const history = useHistory();
   const menu = usePopupMenu();
   return (build: (menu: string) => string) => () => {
-    close();
-    history.push(build(menu));
+    // A second press before the redraw finds the pop-up gone and pushes nothing more.
+    if (close()) history.push(build(menu));
   };
 }
 

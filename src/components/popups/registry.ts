@@ -7,6 +7,16 @@ import {
   LevelUpPopup,
   WaterPopup,
 } from './hero';
+import {
+  ActivityAccomplishedPopup,
+  ComunidaPopup,
+  FriendsPopup,
+  HistoryPublishedPopup,
+  HistorySentPopup,
+  KnowUsPopup,
+  StoryPreviewPopup,
+  WarningPackPopup,
+} from './story';
 import { AccountPopup } from './AccountPopup';
 import { ChildrenRequiredPopup } from './ChildrenRequiredPopup';
 import { ConfirmEmailPopup } from './ConfirmEmailPopup';
@@ -14,6 +24,8 @@ import { ConfirmPopup } from './ConfirmPopup';
 import { MedalEarnedPopup } from './MedalEarnedPopup';
 import { PackEarnedPopup } from './PackEarnedPopup';
 import { ProgressBadgePopup } from './ProgressBadgePopup';
+import { PromotionPopup } from './PromotionPopup';
+import { SurveyPopup } from './survey';
 import type { PopupRegistry } from './types';
 import { UnauthorizedPopup } from './UnauthorizedPopup';
 
@@ -34,6 +46,16 @@ export const modalTypes: PopupRegistry = {
   ProgressBadge: ProgressBadgePopup,
   MedalEarned: MedalEarnedPopup,
   PackEarned: PackEarnedPopup,
+  ActivityAccomplished: ActivityAccomplishedPopup,
+  Comunida: ComunidaPopup,
+  HistoryPublished: HistoryPublishedPopup,
+  HistorySent: HistorySentPopup,
+  KnowUs: KnowUsPopup,
+  Friends: FriendsPopup,
+  StoryPreview: StoryPreviewPopup,
+  WarningPack: WarningPackPopup,
+  Promotion: PromotionPopup,
+  Survey: SurveyPopup,
 };
 
 export type { PopupModule, PopupProps, PopupRegistry } from './types';

@@ -8,8 +8,12 @@ export interface PopupProps<T extends ModalType = ModalType> {
   request: ShownModal<T>;
   /** The current A/B text table. */
   ab: AbTexts;
-  /** Removes the request on show (`modal.closeModal()`); runs no `closeCallback`. */
-  close: () => void;
+  /**
+   * Removes the request drawn here while it is on show (`modal.closeModal()`), and answers
+   * whether it did: a second press before the redraw finds it gone and removes nothing.
+   * Runs no `closeCallback`.
+   */
+  close: () => boolean;
 }
 
 /** What draws one pop-up type. */

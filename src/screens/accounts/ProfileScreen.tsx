@@ -1,39 +1,76 @@
 import { observer } from 'mobx-react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { OutlineButton } from '../../components/buttons/OutlineButton';
+import { OfflineBanner } from '../../components/display/OfflineBanner';
+import { OfflineMessage } from '../../components/display/OfflineMessage';
+import { ScreenLayout } from '../../components/layout/ScreenLayout';
+import { InfoLink } from '../../components/navigation/InfoLink';
+import { medalCounter } from '../../components/profile/statsHelpers';
+import { ProfileStats } from '../../components/profile/ProfileStats';
 import { paths } from '../../config/paths';
 import { useStores } from '../../stores/useStores';
-import { colors } from '../../theme/colors';
-import { Placeholder } from '../Placeholder';
 import type { RouteScreenProps } from '../types';
+import { MedalGrid } from './profile/MedalGrid';
+import { SignedInHeader, SignedOutHeader } from './profile/ProfileHeader';
 
+/** The profile tab's home: the parent, their statistics and medals, or the way to sign in. */
 export const ProfileScreen = observer(function ProfileScreen({
   match,
-  history,
 }: RouteScreenProps<'profile'>) {
-  const { auth } = useStores();
+  const { auth, profile, connection, modal, fcm } = useStores();
+  const { menu } = match.params;
+
+  // Each show of the screen empties the tray and the launcher badge.
+  useEffect(() => {
+    void fcm.clearNotifications();
+  }, [fcm]);
+
+  const record = profile.profile;
+  const loaded = Object.keys(record).length > 0;
+  const signedIn = auth.isAuthenticated && loaded;
+  const badges = Array.isArray(record.badges) ? record.badges : [];
+  // An online parent whose medal list is empty still sees the whole screen.
+  if (!connection.isConnected && (!loaded || (signedIn && badges.length === 0))) {
+    return (
+      <ScreenLayout title="Perfil" style={styles.bare}>
+        <OfflineMessage />
+      </ScreenLayout>
+    );
+  }
+
+  const medals = signedIn ? badges : profile.publicMedals;
   return (
-    <View style={styles.fill}>
-      <Placeholder name="ProfileScreen" params={match.params} />
-      {/* A visitor's way in to the sign-in, until the profile screen itself is built. */}
-      {auth.isAuthenticated ? null : (
-        <OutlineButton
-          wrapperStyle={styles.below}
-          style={styles.white}
-          textStyle={styles.whiteLabel}
-          onPress={() => history.push(paths.signIn({ menu: match.params.menu }))}
-        >
-          Acessar ou criar conta
-        </OutlineButton>
-      )}
-    </View>
+    <>
+      <OfflineBanner timeout={profile.$timeout} />
+      <ScreenLayout
+        title="Perfil"
+        headerButton={
+          <InfoLink
+            accessibilityLabel="Como funciona"
+            to={paths.onboarding({ menu, section: 0 })}
+          />
+        }
+        style={styles.bare}
+      >
+        {signedIn ? <SignedInHeader profile={record} /> : <SignedOutHeader menu={menu} />}
+        {signedIn ? (
+          <ProfileStats
+            activities={record.activity_count ?? 0}
+            medals={medalCounter(badges)}
+            cards={record.cards_count ?? 0}
+            rate={record.rate ?? 0}
+          />
+        ) : null}
+        <MedalGrid
+          medals={medals}
+          onPress={(index) => modal.setModal({ type: 'ProgressBadge', index })}
+        />
+      </ScreenLayout>
+    </>
   );
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  below: { width: 280, alignSelf: 'center', marginBottom: 40 },
-  white: { borderColor: colors.white },
-  whiteLabel: { color: colors.white },
+  bare: { padding: 0, justifyContent: 'flex-start' },
 });

@@ -7,7 +7,7 @@ import type { Profile } from '../../api';
 import { createAgent } from '../../api/Agent';
 import { createApi } from '../../api/createApi';
 import { createFakeTransport, type FakeReply } from '../../api/fakes/transport';
-import { type TransportRequest } from '../../api/transport';
+import { type Transport, type TransportRequest } from '../../api/transport';
 import { createFakeAlertHost, type FakeAlertHost } from '../../platform/fakes/dialog';
 import { createFakePush } from '../../platform/fakes/push';
 import { createFakeStorage } from '../../platform/fakes/storage';
@@ -389,14 +389,19 @@ describe('the reaction on login and connection, against the local server', () =>
   const requests = (method: string, path: string) =>
     server.requests.filter((r) => r.method === method && r.path === `/api${path}`);
 
-  function boot(options: { signedIn: boolean; online: boolean; profile?: Partial<Profile> }) {
+  function boot(options: {
+    signedIn: boolean;
+    online: boolean;
+    profile?: Partial<Profile>;
+    transport?: Transport;
+  }) {
     if (options.profile) {
       server.setFixtures({ accounts: { [SEED_TOKEN]: { ...seed, ...options.profile } } });
     }
     const expires = String(Math.floor(Date.now() / 1000) + 3600);
     const { stores } = createTestStores({
       base: `${server.url}/api`,
-      transport: counting.transport,
+      transport: options.transport ?? counting.transport,
       storage: createFakeStorage(options.signedIn ? { expires } : {}),
       secure: createFakeStorage(options.signedIn ? { token: SEED_TOKEN } : {}),
       push: createFakePush({ token: null }),
@@ -497,6 +502,36 @@ describe('the reaction on login and connection, against the local server', () =>
     expect(survey.slide).toBe(1);
     expect(survey.answers).toHaveLength(1);
     expect(queued(stores)).toEqual([['Survey', false]]);
+  });
+
+  test.each<[string, (transport: Transport) => Transport]>([
+    [
+      'an empty question list',
+      (transport) => {
+        server.setFixtures({ evaluation: [] });
+        return transport;
+      },
+    ],
+    [
+      'a failed question load',
+      (transport) => async (request) =>
+        request.method === 'GET' && request.url.endsWith('/evaluation')
+          ? { status: 503, hasBody: true, body: { code: 99995, message: 'x' }, page: false }
+          : transport(request),
+    ],
+  ])('a due survey with %s is not queued', async (_, serve) => {
+    const transport = serve(counting.transport);
+    const stores = boot({
+      signedIn: true,
+      online: true,
+      profile: { evaluation: true, children_count: 2 },
+      transport,
+    });
+    const load = jest.spyOn(stores.survey, 'fetch');
+    await until(() => load.mock.results.length === 1);
+    expect(await load.mock.results[0].value).toBe(false);
+    await settle();
+    expect(queued(stores)).toEqual([]);
   });
 
   test('no survey is asked while none is due', async () => {

@@ -2,6 +2,8 @@ import { createAgent } from '../../api/Agent';
 import { createApi } from '../../api/createApi';
 import { superagentTransport, type Transport } from '../../api/transport';
 import { createFakeDevice } from '../../platform/fakes/device';
+import { createFakeFileDownload, type FakeFileDownload } from '../../platform/fakes/fileDownload';
+import { createFakePhotoSaver, type FakePhotoSaver } from '../../platform/fakes/photoSaver';
 import { createFakePush, type FakePush } from '../../platform/fakes/push';
 import { createFakeSocialLogin, type FakeSocialLogin } from '../../platform/fakes/socialLogin';
 import { createFakeStorage, type FakeStorage } from '../../platform/fakes/storage';
@@ -21,6 +23,8 @@ export interface TestStoreOptions {
   secure?: FakeStorage;
   device?: DeviceFacts;
   socialLogin?: FakeSocialLogin;
+  fileDownload?: FakeFileDownload;
+  photoSaver?: FakePhotoSaver;
   voice?: boolean;
   appVersion?: string;
   /** The themes; by default built from the device's metrics. */
@@ -34,6 +38,8 @@ export function createTestStores(options: TestStoreOptions = {}) {
   const push = options.push ?? createFakePush();
   const device = options.device ?? createFakeDevice();
   const socialLogin = options.socialLogin ?? createFakeSocialLogin();
+  const fileDownload = options.fileDownload ?? createFakeFileDownload();
+  const photoSaver = options.photoSaver ?? createFakePhotoSaver();
   const analytics = createFakeAnalytics();
   const agent = createAgent({
     base: options.base ?? 'https://api.zumbira.example/api',
@@ -51,8 +57,21 @@ export function createTestStores(options: TestStoreOptions = {}) {
     warning,
     appVersion: options.appVersion ?? '6.0.20.dev',
     socialLogin,
+    fileDownload,
+    photoSaver,
   });
-  return { stores, agent, storage, secure, push, device, socialLogin, analytics };
+  return {
+    stores,
+    agent,
+    storage,
+    secure,
+    push,
+    device,
+    socialLogin,
+    analytics,
+    fileDownload,
+    photoSaver,
+  };
 }
 
 /**

@@ -55,6 +55,20 @@ describe('Confirm', () => {
     expect(screen.getByText('OUTRA')).toBeTruthy();
   });
 
+  test('two quick presses of "Sim" run the action once and leave the next pop-up waiting', async () => {
+    const view = renderPopups({ path: '/game/play' });
+    const onConfirm = jest.fn();
+    await view.queue(ask(onConfirm), { type: 'KnowUs' });
+    const yes = screen.getByText('Sim');
+    await act(async () => {
+      fireEvent.press(yes);
+      fireEvent.press(yes);
+    });
+    await later(CONFIRM_DELAY_MS);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(view.waiting()).toEqual(['KnowUs']);
+  });
+
   test.each([
     ['"Não"', () => press('Não')],
     ['the back key', (source: Parameters<typeof pressBackKey>[0]) => pressBackKey(source)],

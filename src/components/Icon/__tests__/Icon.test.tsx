@@ -1,7 +1,9 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { Icon, SymbolIcon } from '..';
+import { SYMBOL_GLYPHS } from '../symbolGlyphs';
 
 const flat = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as TextStyle);
@@ -101,6 +103,13 @@ describe('SymbolIcon', () => {
     const glyph = await screen.findByText('\u{f06a}');
     expect(flat(glyph)).toMatchObject({ fontFamily: 'FontAwesome', fontSize: 20 });
   });
+
+  test.each(Object.entries(SYMBOL_GLYPHS))(
+    '"%s" has the stock font’s own code point',
+    (name, code) => {
+      expect(FontAwesome.glyphMap[name as keyof typeof FontAwesome.glyphMap]).toBe(code);
+    },
+  );
 
   test('a name the stock font lacks draws an empty box', () => {
     // Names reach it untyped from data too.

@@ -1,3 +1,4 @@
+import { buildIconFontConfig } from '../../../../scripts/build-icon-font';
 import { iconFontConfig } from '../iconFontConfig';
 
 // The code points callers and the server's data rely on, in the table's own order.
@@ -90,9 +91,12 @@ const screenNames = [
 
 const { glyphs } = iconFontConfig;
 const byName = new Map(glyphs.map((glyph) => [glyph.css, glyph]));
+// The generator-form table the font is built from; the app ships only names and code points.
+const built = buildIconFontConfig();
 
 test('the table describes the zumbira-icons font', () => {
-  expect(iconFontConfig).toMatchObject({
+  expect(iconFontConfig.name).toBe('zumbira-icons');
+  expect(built).toMatchObject({
     name: 'zumbira-icons',
     css_prefix_text: 'icon-',
     css_use_suffix: false,
@@ -109,12 +113,13 @@ test('the table opens with the fixed glyphs in their order', () => {
 });
 
 test.each(screenNames)('the font holds "%s"', (name) => {
-  expect(byName.get(name)?.svg.path).toMatch(/^M/);
+  expect(byName.get(name)?.code).toEqual(expect.any(Number));
+  expect(built.glyphs.find((glyph) => glyph.css === name)?.svg.path).toMatch(/^M/);
 });
 
 test('names, code points and uids are each unique, code points in the private-use area', () => {
   for (const key of ['css', 'code', 'uid'] as const) {
-    expect(new Set(glyphs.map((glyph) => glyph[key])).size).toBe(glyphs.length);
+    expect(new Set(built.glyphs.map((glyph) => glyph[key])).size).toBe(glyphs.length);
   }
   for (const { code } of glyphs) {
     expect(code).toBeGreaterThanOrEqual(0xe000);
@@ -122,8 +127,13 @@ test('names, code points and uids are each unique, code points in the private-us
   }
 });
 
-test('every record has the generator form', () => {
-  for (const glyph of glyphs) {
+test('the shipped table holds names and code points only', () => {
+  expect(Object.keys(iconFontConfig)).toEqual(['name', 'glyphs']);
+  for (const glyph of glyphs) expect(Object.keys(glyph)).toEqual(['css', 'code']);
+});
+
+test('every record of the built table has the generator form', () => {
+  for (const glyph of built.glyphs) {
     expect(glyph).toEqual({
       uid: expect.stringMatching(/^[0-9a-f]{32}$/),
       css: expect.stringMatching(/^[a-z0-9]+(-[a-z0-9]+)*$/),

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { fontDescription } from '../../../../scripts/build-icon-font';
+import { buildIconFontConfig, fontDescription } from '../../../../scripts/build-icon-font';
 import { iconFontConfig } from '../iconFontConfig';
 
 // A reader of the few TrueType tables these checks need.
@@ -132,8 +132,8 @@ test('the font is the zumbira-icons family, on a 1000-unit em split 850 / 150 ab
 });
 
 test('the font was built from the current glyph table', () => {
-  // Fails when the table changed and `npx tsx scripts/build-icon-font.ts` was not run.
-  expect(font.names.get(10)).toBe(fontDescription(iconFontConfig));
+  // Fails when the outlines changed and `npx tsx scripts/build-icon-font.ts` was not run.
+  expect(font.names.get(10)).toBe(fontDescription(buildIconFontConfig()));
 });
 
 const glyphCases = iconFontConfig.glyphs.map(

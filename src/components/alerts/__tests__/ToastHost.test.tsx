@@ -137,6 +137,22 @@ describe('several hosts', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  test('a window closing under its toast hands it to the host below for the time left', () => {
+    const onClose = jest.fn();
+    const root = renderWithStores(<ToastHost />);
+    const overlay = renderWithStores(<ToastHost />);
+    act(() => warning.message(99994, 'success', onClose));
+    later(500);
+    overlay.unmount();
+    expect(root.getByText('Cupom salvo com sucesso')).toBeTruthy();
+    expect(onClose).not.toHaveBeenCalled();
+    later(1499);
+    expect(onClose).not.toHaveBeenCalled();
+    later(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(root.queryByText('Cupom salvo com sucesso')).toBeNull();
+  });
+
   test('a toast asked for with no host mounted is dropped without failing', () => {
     expect(() => warning.message(3)).not.toThrow();
   });

@@ -38,9 +38,10 @@ const Footer = observer(function EvolveFooter({ close }: PopupProps<'Evolve'>) {
     <FooterButtons>
       <FooterButton
         onPress={() => {
+          // A second press before the redraw finds the pop-up gone and pushes nothing more.
+          if (!close()) return;
           // Whatever waits behind this pop-up would cover the hero choice.
           modal.resetQueue();
-          close();
           history.push(paths.chooseHero());
         }}
       >

@@ -271,6 +271,21 @@ describe('what it refuses', () => {
     ],
     ['a script link', '<a href="javascript:alert(1)">Oi</a>', '<a>Oi</a>'],
     ['a disguised script link', '<a href="JaVa&#x09;ScRiPt:alert(1)">Oi</a>', '<a>Oi</a>'],
+    [
+      'a script link split by a comment',
+      '<a href=" java<!-- -->script:alert(1)">Oi</a>',
+      '<a>Oi</a>',
+    ],
+    ['a script link spelled in entities', '<a href="&#106;avascript:alert(1)">Oi</a>', '<a>Oi</a>'],
+    ['an unquoted error handler', '<img src=x onerror=alert(1)//>', '<img src="x" />'],
+    ['a script inside a drawing', '<svg><script>alert(1)</script></svg>Oi', 'Oi'],
+    [
+      'an escaped script in a list option',
+      '<option>&lt;script&gt;x&lt;/script&gt;</option>Oi',
+      'Oi',
+    ],
+    ['markup inside a text area', '<textarea><b>x</b></textarea>Oi', 'Oi'],
+    ['a style expression', '<p style="color:expression(alert(1))">Oi</p>', '<p>Oi</p>'],
     ['a data link', '<a href="data:text/html;base64,PHNjcmlwdD4=">Oi</a>', '<a>Oi</a>'],
     ['a frame', '<iframe src="https://x.com"></iframe><p>Oi</p>', '<p>Oi</p>'],
     [
@@ -289,6 +304,11 @@ describe('what it refuses', () => {
     ['a phone link', '<a href="tel:+5521998765432">Ligue</a>', '<a>Ligue</a>'],
   ])('drops %s', (_what, html, kept) => {
     expect(sanitizeFragment(html)).toBe(kept);
+  });
+
+  test('markup spelled out in text stays text', () => {
+    const html = '<p>&lt;script&gt;alert(1)&lt;/script&gt; &amp; 1 &lt; 2</p>';
+    expect(sanitizeFragment(html)).toBe(html);
   });
 
   test('keeps the fragments the app is given', () => {
@@ -355,9 +375,11 @@ describe('hostile fragments', () => {
     ['5,000 nested mixed tags', nested('span', 2500, nested('strong', 2500, 'fundo'))],
     ['a 1 MB fragment', megabyte.repeat(Math.ceil(2 ** 20 / megabyte.length)) + '<p>FIM</p>'],
   ])('%s draws within about a second, as text, with nothing executable', (_what, html) => {
-    const started = Date.now();
+    // The work the drawing takes, in processor time, so a busy machine does not count against it.
+    const started = process.cpuUsage();
     inTheme(<HtmlText>{html}</HtmlText>);
-    expect(Date.now() - started).toBeLessThan(1000);
+    const spent = process.cpuUsage(started);
+    expect((spent.user + spent.system) / 1000).toBeLessThan(1000);
     // Drawn by the renderer itself, not by the fallback of a failure.
     expect(screen.UNSAFE_queryAllByType(RenderHTML)).toHaveLength(1);
     expect(screen.getAllByText(/fundo|boa/).length).toBeGreaterThan(0);

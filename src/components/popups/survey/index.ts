@@ -1,0 +1,1 @@
+export { SurveyPopup, surveyPage, type SurveyPage } from './SurveyPopup';
