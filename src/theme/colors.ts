@@ -66,6 +66,9 @@ export const colors = {
   avatarRing: 'rgba(255, 255, 255, 0.4)',
   // The survey's page dots.
   suvaGray: '#8D8D8D',
+  // The photo pipeline: the framing grid and the preview's backdrop.
+  thirdsLine: 'rgba(255, 255, 255, 0.5)',
+  photoBackdrop: 'rgba(0, 0, 0, 0.25)',
 } as const;
 
 export type ColorName = keyof typeof colors;
