@@ -80,13 +80,14 @@ export class TimelineStore extends RequestStore {
 
   /**
    * Loads one page into `feed`. Answers whether the feed got posts: false when nothing was
-   * asked, a refresh brought nothing, or the fetch failed (its fetcher has shown why).
+   * asked or a refresh brought nothing, null when the fetch failed (its fetcher has shown why).
    */
-  async getPosts(feed: keyof TimelineStore['GETS'], mode: PageMode): Promise<boolean> {
+  async getPosts(feed: keyof TimelineStore['GETS'], mode: PageMode): Promise<boolean | null> {
     if (mode === 0 && this[feed].posts.length > 0) return false;
     if (this[feed].lastTimestamp === null) this.setLastTimestamp(feed, wholeSeconds(this.now()));
     const refresh = mode === 3;
     const answer = await this.GETS[feed](refresh);
+    if (answer === null) return null;
     if (!answer) return false;
     const posts = answer.timeline ?? [];
     if (posts.length === 0) {
@@ -100,8 +101,11 @@ export class TimelineStore extends RequestStore {
     return true;
   }
 
-  /** The parent's own feed: the newer posts with `refresh`, else the page older than the cursor. */
-  async getUserPosts(refresh: boolean): Promise<FeedPage | undefined> {
+  /**
+   * The parent's own feed: the newer posts with `refresh`, else the page older than the cursor;
+   * undefined when there was nothing to ask, null when the fetch failed.
+   */
+  async getUserPosts(refresh: boolean): Promise<FeedPage | null | undefined> {
     const { Timeline } = this.deps.api;
     let timestamp: number;
     if (refresh) {
@@ -121,7 +125,7 @@ export class TimelineStore extends RequestStore {
     } catch (error) {
       this.onError(error as { code?: unknown });
       this.deps.warning.error(error);
-      return undefined;
+      return null;
     }
   }
 }

@@ -68,7 +68,7 @@ describe('getPosts of the parent’s feed', () => {
   test('a refresh without an answer shows the toast, raises the time-out and keeps the feed', async () => {
     jest.useFakeTimers();
     const { store, warning } = setup(() => 'no-answer', [post(3, 300)]);
-    expect(await store.getPosts('user', 3)).toBe(false);
+    expect(await store.getPosts('user', 3)).toBeNull();
     expect(warning.error).toHaveBeenCalledWith(expect.objectContaining({ code: -1 }));
     expect(store.$timeout).toBe(true);
     expect(ids(store)).toEqual([3]);

@@ -316,6 +316,30 @@ describe('HistoryPublished', () => {
     expect(setTheme).not.toHaveBeenCalled();
   });
 
+  test('"Ver História" with a failed reload leaves the draft as it was', async () => {
+    const { history, timeline } = backend(() => ({
+      status: 500,
+      body: { code: 'X', message: 'falhou' },
+    }));
+    runInAction(
+      () =>
+        (timeline.user = {
+          ...timeline.user,
+          posts: [{ post_id: 3, post_at: 300 } as Post],
+        }),
+    );
+    history.setHistory({ image: PHOTO });
+    const view = renderPopups({
+      entries: ['/activities', '/activities/12'],
+      pattern: PATTERNS.activity,
+      stores: { history, timeline },
+    });
+    await view.queue(published);
+    await press('Ver História');
+    expect(view.path()).toBe('/timeline/user');
+    expect(history.history).toEqual({ image: PHOTO });
+  });
+
   test.each([
     ['/activities/12', 'Voltar para Atividades', '/activities/12'],
     ['/belvo/9', 'Voltar para o Belvo', '/belvo'],

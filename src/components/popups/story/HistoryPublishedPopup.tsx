@@ -31,7 +31,8 @@ function Footer({ close }: PopupProps<'HistoryPublished'>) {
     router.goBack();
     router.replace(paths.timeline({ tab: 'user' }));
     close();
-    await timeline.getPosts('user', 3);
+    // A failed reload ends the steps here: the post being composed stays as it was.
+    if ((await timeline.getPosts('user', 3)) === null) return;
     emptyDraft();
   };
   return (
