@@ -129,6 +129,8 @@ export class ChildStore extends BusyStore {
 
   decorateChild(count: unknown): void {
     this._child = Array.from({ length: countOf(count) }, () => ({}));
+    // A new form: a batch remembered for the old one stands for none of these children.
+    this.createdCount = null;
   }
 
   setChild(index: number, patch: Partial<ChildEntry>): void {
@@ -144,14 +146,17 @@ export class ChildStore extends BusyStore {
     this.deps.peers.resetAccount();
   }
 
-  /** The children of the sign-up in one batch, then their count on the profile; never raises. */
-  async create(): Promise<void> {
-    if (!this.validation) return;
+  /**
+   * The children of the sign-up in one batch, then their count on the profile; never raises.
+   * Answers false when the form was refused before anything was sent, so the parent stays on it.
+   */
+  async create(): Promise<boolean> {
+    if (!this.validation) return false;
     const { api, warning, peers } = this.deps;
     const cards = this._child.filter((entry) => !isBlankChild(entry));
     if (this.createdCount === null && !cards.every(isValidChild)) {
       warning.error(invalidForm());
-      return;
+      return false;
     }
     this.setWaiting(true);
     try {
@@ -170,6 +175,7 @@ export class ChildStore extends BusyStore {
     } finally {
       this.setWaiting(false);
     }
+    return true;
   }
 
   /**

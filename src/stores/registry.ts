@@ -160,6 +160,13 @@ export function createStores(deps: StoreDeps) {
       fetchProfile: () => s.profile.fetch(),
     },
   });
+  // The children typed by the parent who signed out are not the next one's.
+  reaction(
+    () => s.auth._token,
+    (token) => {
+      if (!token) s.child.reset();
+    },
+  );
   s.zumbira = new ZumbiraStore({
     api,
     warning,

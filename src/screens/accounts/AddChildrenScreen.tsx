@@ -36,10 +36,10 @@ export const AddChildrenScreen = observer(function AddChildrenScreen({
   // With the keyboard up the card gives up its room so that the form stays in sight.
   const space = keyboardOpened ? sizes.baseSpace : 2 * sizes.baseSpace;
 
-  // The creation reports its own failure; the parent moves on either way.
+  // The creation reports its own failure; once it has run the parent moves on either way, but a
+  // form refused before sending stays for the parent to correct.
   const submit = async () => {
-    await child.create();
-    history.replace(tabRoot('zumbira'));
+    if (await child.create()) history.replace(tabRoot('zumbira'));
   };
 
   return (

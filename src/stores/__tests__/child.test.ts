@@ -155,7 +155,8 @@ describe('create()', () => {
       child.setChild(0, ana);
       child.setChild(1, half);
       expect(child.validation).toBe(true);
-      await child.create();
+      // Refused before sending: the screen keeps the parent on the form.
+      await expect(child.create()).resolves.toBe(false);
       expect(sent()).toEqual([]);
       expect(toasts()).toEqual([['danger', INVALID]]);
       expect(child.child).toEqual([ana, half]);
@@ -207,6 +208,43 @@ describe('create()', () => {
     ]);
     expect(sent()[2]).toEqual(count);
     expect(stores.modal.queue).toHaveLength(1);
+    expect([child.child, child.createdCount]).toEqual([[], null]);
+  });
+});
+
+describe('the remembered batch', () => {
+  async function afterPartialFailure() {
+    let countFails = true;
+    const made = await make({
+      'PUT /profile': () => (countFails ? 'no-answer' : { body: {} }),
+    });
+    made.stores.account.setAccount({ children_count: '1' });
+    made.child.setChild(0, ana);
+    await made.child.create();
+    expect(made.child.createdCount).toBe(1);
+    countFails = false;
+    return made;
+  }
+
+  test('a new children count starts a new form, whose children are sent in a batch of their own', async () => {
+    const { stores, child, sent } = await afterPartialFailure();
+    stores.account.setAccount({ children_count: '2' });
+    child.setChild(0, theo);
+    child.setChild(1, ana);
+    await expect(child.create()).resolves.toBe(true);
+    expect(sent().map(([key]) => key)).toEqual([
+      'POST /child/batch',
+      'PUT /profile',
+      'POST /child/batch',
+      'PUT /profile',
+    ]);
+    expect(sent()[3]).toEqual(['PUT /profile', { children_count: '2', easy_password_mode: false }]);
+  });
+
+  test('a sign-out forgets it with the entries', async () => {
+    const { stores, child } = await afterPartialFailure();
+    stores.auth.setLogin(TOKEN, 4_102_444_800);
+    stores.auth.signOutHere();
     expect([child.child, child.createdCount]).toEqual([[], null]);
   });
 });
