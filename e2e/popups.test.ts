@@ -4,22 +4,12 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { queuePopup, routeFrameSelector, tourDone } from './support/app';
-import { harnessForFile } from './support/harness';
+import { harnessForFile, scriptReward } from './support/harness';
 
 const current = harnessForFile();
 
 const waitForRoute = (page: Page, path: string) =>
   page.locator(routeFrameSelector(path)).waitFor({ state: 'visible', timeout: 20_000 });
-
-/** Has the local server lay reward fields over the next answer to `path`. */
-async function scriptReward(body: Record<string, unknown>) {
-  const answer = await fetch(`${current().api.url}/__control/rewards`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(answer.status, 200, await answer.text());
-}
 
 /** Every picture on the page has loaded, and the fade-in of the pop-up is over. */
 async function settled(page: Page) {
@@ -30,7 +20,7 @@ async function settled(page: Page) {
 }
 
 test('an answer carrying new_badge shows the medal over the screen; "Ver Medalhas" opens the profile', async () => {
-  await scriptReward({ path: '/api/config', method: 'GET', new_badge: true });
+  await scriptReward(current(), { path: '/api/config', method: 'GET', new_badge: true });
   const page = await current().openApp('/', tourDone);
   await waitForRoute(page, '/activities');
   await page.getByText('Você conquistou uma nova medalha!').waitFor({ timeout: 10_000 });
@@ -48,7 +38,7 @@ test('an answer carrying new_badge shows the medal over the screen; "Ver Medalha
 });
 
 test('an answer carrying new_pack shows the pack; "Jogar" opens the card game', async () => {
-  await scriptReward({ path: '/api/config', new_pack: { id: 3 } });
+  await scriptReward(current(), { path: '/api/config', new_pack: { id: 3 } });
   const page = await current().openApp('/', tourDone);
   await page.getByText('Você ganhou um novo pacote de cartas!').waitFor({ timeout: 20_000 });
   await settled(page);

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, before, beforeEach } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
@@ -58,4 +59,14 @@ export function harnessForFile(): () => Harness {
     if (!harness) throw new Error('the harness has not started');
     return harness;
   };
+}
+
+/** Has the local server lay reward fields over answers to one operation (its control endpoint). */
+export async function scriptReward(harness: Harness, script: Record<string, unknown>) {
+  const answer = await fetch(`${harness.api.url}/__control/rewards`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(script),
+  });
+  assert.equal(answer.status, 200, await answer.text());
 }

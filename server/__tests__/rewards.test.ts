@@ -29,6 +29,15 @@ describe('scripted reward answers', () => {
     expect(put.json()).toEqual({ new_pack: 1 });
   });
 
+  test('a script that stays carries the fields over every answer, until a reset', async () => {
+    await script({ path: '/api/profile', method: 'GET', new_badge: true, always: true });
+    for (let n = 0; n < 3; n += 1) {
+      expect((await parent('GET', '/profile')).json()).toHaveProperty('new_badge', true);
+    }
+    await call(url(), 'POST', '/__control/reset');
+    expect((await parent('GET', '/profile')).json()).not.toHaveProperty('new_badge');
+  });
+
   test('a refused call cannot carry the fields: the script waits for the next success', async () => {
     await script({ path: '/api/profile', new_badge: true });
     const refused = await visitor('GET', '/profile');
@@ -56,6 +65,7 @@ describe('scripted reward answers', () => {
     ['a path without its slash', { path: 'api/config', new_badge: true }],
     ['an unknown method', { path: '/api/config', method: 'FETCH', new_badge: true }],
     ['an unknown field', { path: '/api/config', new_badge: true, xp: 10 }],
+    ['an always that is no flag', { path: '/api/config', new_badge: true, always: 'yes' }],
     ['a list', [{ path: '/api/config', new_badge: true }]],
   ])('refuses a script with %s', async (_, body) => {
     expectErrorForm(await script(body), 400, 'INVALID_BODY');

@@ -9,19 +9,22 @@ export interface RewardFields {
 
 export const REWARD_FIELDS = ['new_badge', 'new_pack'] as const;
 
-/** Reward fields to lay over the next successful answer to one operation, once. */
+/** Reward fields to lay over the next successful answer to one operation, once or always. */
 export interface RewardScript extends RewardFields {
   /** The operation's path as the app calls it, e.g. "/api/home". */
   path: string;
   /** Any method when absent. */
   method?: string;
+  /** Over every successful answer until a reset, as a server that never clears the flag. */
+  always?: boolean;
 }
 
 const succeeded = (reply: Reply) => (reply.status ?? 200) >= 200 && (reply.status ?? 200) < 300;
 
 /**
  * The reply with the first waiting script for `method` and `path` laid over its body, and the
- * scripts left. Only an object body can carry the fields, so any other reply keeps its script.
+ * scripts left: all but that one, unless it stays `always`. Only an object body can carry the
+ * fields, so any other reply keeps its script.
  */
 export function applyRewardScript(
   scripts: readonly RewardScript[],
@@ -43,6 +46,6 @@ export function applyRewardScript(
   );
   return {
     reply: { ...reply, json: { ...reply.json, ...fields } },
-    scripts: scripts.filter((_, at) => at !== index),
+    scripts: scripts.filter((script, at) => at !== index || script.always === true),
   };
 }

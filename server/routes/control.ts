@@ -3,7 +3,7 @@ import { REWARD_FIELDS, type RewardScript } from '../http/rewardScripts';
 import type { Route } from '../http/router';
 import { fixtureProblems } from '../fixtures/validate';
 import type { Fixtures } from '../types';
-import { anyValue, checkBody, optional, type BodyRules } from './bodies';
+import { anyValue, checkBody, flag, optional, type BodyRules } from './bodies';
 
 const METHODS: unknown[] = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
 const rewardScriptRules: BodyRules = {
@@ -17,6 +17,7 @@ const rewardScriptRules: BodyRules = {
   }),
   new_badge: optional(anyValue),
   new_pack: optional(anyValue),
+  always: optional(flag),
 };
 
 /** Lets a browser test steer one running server from scenario to scenario. */
@@ -40,7 +41,8 @@ export const controlRoutes: Route[] = [
     },
   },
   {
-    // The next successful answer to `path` carries `new_badge` and/or `new_pack`, once.
+    // The next successful answer to `path` carries `new_badge` and/or `new_pack`: once, or
+    // with `always` every one until a reset.
     method: 'POST',
     path: '/__control/rewards',
     handler: ({ body, state }) => {

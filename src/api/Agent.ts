@@ -13,6 +13,16 @@ export interface RewardPopupRequest {
   order: -1;
 }
 
+/** How one request is sent. */
+export interface RequestOptions {
+  /**
+   * The request is the profile reload an announced reward started. Its answer may queue the
+   * pop-up and set the badge again, but starts no further reload: a server that leaves the
+   * flag set on the profile would otherwise be asked for it without end.
+   */
+  rewardReload?: boolean;
+}
+
 /**
  * What the agent reads from the stores and the reactions it sets off, handed to it once
  * by the store registry. The api layer imports no store.
@@ -29,8 +39,11 @@ export interface AgentHooks {
   onUnauthorized(): void | Promise<unknown>;
   /** Queue a pop-up (`modal.setModal`). */
   queuePopup(request: RewardPopupRequest): void;
-  /** Reload the parent's profile (`profile.fetch`); not waited for. */
-  refreshProfile(): void | Promise<unknown>;
+  /**
+   * Reload the parent's profile (`profile.fetch`), sending its request with `options`; not
+   * waited for.
+   */
+  refreshProfile(options: RequestOptions): void | Promise<unknown>;
   /** The notification badge count (`fcm.badge`). */
   badgeCount(): number;
   /** Set the notification badge count (`fcm.setBadge`); not waited for. */
@@ -42,7 +55,7 @@ export interface AgentHooks {
  * when a successful answer carries none, or fails with an `ApiError`.
  */
 export interface Agent {
-  get<T = unknown>(path: string): Promise<T | undefined>;
+  get<T = unknown>(path: string, options?: RequestOptions): Promise<T | undefined>;
   put<T = unknown>(path: string, body?: unknown): Promise<T | undefined>;
   post<T = unknown>(path: string, body?: unknown): Promise<T | undefined>;
   delete<T = unknown>(path: string, body?: unknown): Promise<T | undefined>;
@@ -113,7 +126,7 @@ export function createAgent(options: AgentOptions): ConfigurableAgent {
     };
   }
 
-  function announceRewards(body: unknown): void {
+  function announceRewards(body: unknown, { rewardReload = false }: RequestOptions): void {
     if (!isRecord(body)) return;
     const type: RewardPopupType | null = body.new_badge
       ? 'MedalEarned'
@@ -122,7 +135,9 @@ export function createAgent(options: AgentOptions): ConfigurableAgent {
         : null;
     if (type === null) return;
     guarded('queuePopup', () => hooks.queuePopup({ showCloseButton: false, order: -1, type }));
-    guarded('refreshProfile', () => hooks.refreshProfile());
+    if (!rewardReload) {
+      guarded('refreshProfile', () => hooks.refreshProfile({ rewardReload: true }));
+    }
     guarded('setBadge', () => {
       const current = hooks.badgeCount();
       return hooks.setBadge(Number.isFinite(current) && current > 1 ? current : 1);
@@ -141,6 +156,7 @@ export function createAgent(options: AgentOptions): ConfigurableAgent {
     method: HttpMethod,
     address: string,
     body?: unknown,
+    options: RequestOptions = {},
   ): Promise<T | undefined> {
     const ownServer = isUnderBase(address, base);
     let response;
@@ -160,7 +176,7 @@ export function createAgent(options: AgentOptions): ConfigurableAgent {
       // A captive portal or a proxy answers with its own page: the server was never reached.
       if (response.page) throw ApiError.noAnswer(status);
       if (!response.hasBody) return undefined;
-      announceRewards(response.body);
+      announceRewards(response.body, options);
       return response.body as T;
     }
     // Another host's 401 says nothing about the parent's login, which it never saw.
@@ -169,7 +185,8 @@ export function createAgent(options: AgentOptions): ConfigurableAgent {
   }
 
   return {
-    get: <T>(path: string) => exchange<T>('GET', base + path),
+    get: <T>(path: string, options?: RequestOptions) =>
+      exchange<T>('GET', base + path, undefined, options),
     put: <T>(path: string, body?: unknown) => exchange<T>('PUT', base + path, body),
     post: <T>(path: string, body?: unknown) => exchange<T>('POST', base + path, body),
     delete: <T>(path: string, body?: unknown) => exchange<T>('DELETE', base + path, body),

@@ -19,7 +19,7 @@ export function setApiTransport(transport: Transport): void {
 }
 
 export type { Api } from './createApi';
-export type { AgentHooks, RewardPopupRequest, RewardPopupType } from './Agent';
+export type { AgentHooks, RequestOptions, RewardPopupRequest, RewardPopupType } from './Agent';
 export { ApiError, NO_ANSWER, type ApiErrorCode } from './ApiError';
 export type { Transport, TransportRequest, TransportResponse } from './transport';
 export type * from './types';

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, reaction, runInAction } from 'mobx';
 
-import type { Api, ChildProfile, Medal, Profile, ProfileForm } from '../api';
+import type { Api, ChildProfile, Medal, Profile, ProfileForm, RequestOptions } from '../api';
 import { cutFields, testWithin } from '../config/fieldLimits';
 import { patterns } from '../config/patterns';
 import { ERROR, errorText, FALLBACK_MESSAGE, SUCCESS } from '../texts/alerts';
@@ -31,6 +31,14 @@ export type ProfileFormFields = Partial<Pick<Profile, FormField>>;
 
 export const CHILDREN_TOAST_MS = 2500;
 
+/** The load that follows the one in flight, shared by every caller that asked meanwhile. */
+interface NextLoad {
+  /** Only while every caller waiting for it is the reward reaction's reload. */
+  rewardReload: boolean;
+  done: Promise<void>;
+  start(): void;
+}
+
 function formFrom(profile: ProfileRecord): ProfileFormFields {
   const form: Record<string, unknown> = {};
   for (const field of FORM_FIELDS) if (profile[field] !== undefined) form[field] = profile[field];
@@ -56,6 +64,8 @@ export class ProfileStore extends RequestStore {
   isAuthorized: boolean | undefined = undefined;
   children: ChildProfile[] = [];
   form: ProfileFormFields = {};
+  private loading = false;
+  private nextLoad: NextLoad | null = null;
 
   constructor(
     private readonly deps: {
@@ -132,10 +142,44 @@ export class ProfileStore extends RequestStore {
     }
   }
 
-  async fetch(): Promise<void> {
+  /**
+   * Reloads the profile. A call while a load is in flight waits for one more load after it,
+   * shared with every other call made meanwhile: each caller sees an answer asked after its
+   * call, and a burst of calls costs at most two requests.
+   */
+  fetch(options: RequestOptions = {}): Promise<void> {
+    if (!this.deps.peers.token()) return Promise.resolve();
+    if (!this.loading) return this.loadInTurn(options);
+    this.nextLoad ??= this.followingLoad();
+    this.nextLoad.rewardReload &&= Boolean(options.rewardReload);
+    return this.nextLoad.done;
+  }
+
+  private followingLoad(): NextLoad {
+    const next: NextLoad = { rewardReload: true, done: Promise.resolve(), start: () => {} };
+    next.done = new Promise<void>((resolve) => {
+      next.start = () => resolve(this.loadInTurn({ rewardReload: next.rewardReload }));
+    });
+    return next;
+  }
+
+  private async loadInTurn(options: RequestOptions): Promise<void> {
+    this.loading = true;
+    try {
+      await this.load(options);
+    } finally {
+      // Handed over at once, so no call slips a third load in between.
+      this.loading = false;
+      const next = this.nextLoad;
+      this.nextLoad = null;
+      next?.start();
+    }
+  }
+
+  private async load(options: RequestOptions): Promise<void> {
     if (!this.deps.peers.token()) return;
     try {
-      const answer: ProfileRecord = (await this.deps.api.User.fetch()) ?? {};
+      const answer: ProfileRecord = (await this.deps.api.User.fetch(options)) ?? {};
       runInAction(() => {
         // A reload never drops what the parent is typing: the unsaved fields stay over the
         // fresh profile, the others follow it.

@@ -222,7 +222,7 @@ export function createStores(deps: StoreDeps) {
       await Promise.all([persistence.remove('token'), persistence.remove('expires')]);
     },
     queuePopup: (request) => s.modal.setModal(request as ModalRequest),
-    refreshProfile: () => s.profile.fetch(),
+    refreshProfile: (options) => s.profile.fetch(options),
     badgeCount: () => s.fcm.badge,
     setBadge: (count) => s.fcm.setBadge(count),
   });

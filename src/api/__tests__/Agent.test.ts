@@ -332,8 +332,16 @@ describe('medals and card packs', () => {
     server.handle(json(200, { scored: 10, new_badge: { id: 3 }, new_pack: true }));
     await expect(agent.post('/idea/3')).resolves.toMatchObject({ scored: 10 });
     expect(fake.hooks.queuePopup.mock.calls).toEqual([[medal]]);
-    expect(fake.hooks.refreshProfile).toHaveBeenCalledTimes(1);
+    expect(fake.hooks.refreshProfile.mock.calls).toEqual([[{ rewardReload: true }]]);
     expect(fake.hooks.setBadge.mock.calls).toEqual([[1]]);
+  });
+
+  test('the answer of the reload a reward started queues and sets the badge again, and reloads no more', async () => {
+    server.handle(json(200, { id: 7, new_badge: true }));
+    await expect(agent.get('/profile', { rewardReload: true })).resolves.toMatchObject({ id: 7 });
+    expect(fake.hooks.queuePopup.mock.calls).toEqual([[medal]]);
+    expect(fake.hooks.setBadge.mock.calls).toEqual([[1]]);
+    expect(fake.hooks.refreshProfile).not.toHaveBeenCalled();
   });
 
   test('a card pack alone queues its own pop-up', async () => {

@@ -1,4 +1,4 @@
-import type { Agent } from '../Agent';
+import type { Agent, RequestOptions } from '../Agent';
 import type { AuthResponse, Profile, ProfileUpdate, SignUpBody } from '../types';
 import { withPasswordMode, type ApiSettings } from './settings';
 
@@ -6,7 +6,7 @@ export function userGroup(agent: Agent, settings: ApiSettings) {
   return {
     create: (body: SignUpBody) =>
       agent.post<AuthResponse>('/user', withPasswordMode(body, settings)),
-    fetch: () => agent.get<Profile>('/profile'),
+    fetch: (options?: RequestOptions) => agent.get<Profile>('/profile', options),
     update: (body: ProfileUpdate) => agent.put('/profile', withPasswordMode(body, settings)),
     confirmation: () => agent.post('/user/send/confirmation'),
   };

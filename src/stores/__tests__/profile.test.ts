@@ -49,7 +49,7 @@ afterAll(() => setAlertHost(null));
 const toastTexts = () => host.toasts.map((t) => [t.kind, t.text]);
 
 describe('the store over a fake server', () => {
-  type Routes = Record<string, (request: TransportRequest) => FakeReply>;
+  type Routes = Record<string, (request: TransportRequest) => FakeReply | Promise<FakeReply>>;
 
   function make(
     routes: Routes = {},
@@ -92,7 +92,7 @@ describe('the store over a fake server', () => {
         .filter((r) => `${r.method} ${r.url.replace('http://servidor.test/api', '')}` === key)
         .map((r) => r.body);
     const setServerProfile = (next: ProfileRecord) => (current = { ...next });
-    return { store, fake, login, account, sent, setServerProfile };
+    return { store, fake, agent, login, account, sent, setServerProfile };
   }
 
   async function loaded(routes?: Routes, profile?: ProfileRecord) {
@@ -149,6 +149,68 @@ describe('the store over a fake server', () => {
     test.each([[null], ['']])('a start time of %p shows no time', async (time) => {
       const { store } = await loaded({}, { ...stored, belvo_starttime: time });
       expect(store.dayTime).toBeNull();
+    });
+  });
+
+  describe('fetches that overlap', () => {
+    const renamed = { ...stored, name: 'Carla Prado' };
+
+    // The first GET /profile waits until the test answers it; the later ones answer `later`.
+    function heldFirst(later: FakeReply) {
+      let answerFirst: (reply: FakeReply) => void = () => {};
+      let asked = 0;
+      const made = make({
+        'GET /profile': () => {
+          asked += 1;
+          if (asked > 1) return later;
+          return new Promise<FakeReply>((resolve) => (answerFirst = resolve));
+        },
+      });
+      return { ...made, answerFirst: (reply: FakeReply) => answerFirst(reply) };
+    }
+
+    test.each<[string, FakeReply]>([
+      ['answered', { body: stored }],
+      ['refused', { status: 503, body: { code: 99995, message: 'down' } }],
+      ['unanswered', 'no-answer'],
+    ])(
+      'five calls while a load is in flight (%s) share one more load, asked after them',
+      async (_label, firstReply) => {
+        const { store, sent, answerFirst } = heldFirst({ body: renamed });
+        const seen: string[] = [];
+        const first = store.fetch().then(() => seen.push(`first: ${store._profile.name}`));
+        const later = Array.from({ length: 5 }, (_, n) =>
+          store.fetch().then(() => seen.push(`${n}: ${store._profile.name}`)),
+        );
+        expect(sent('GET /profile')).toHaveLength(1);
+        answerFirst(firstReply);
+        await Promise.all([first, ...later]);
+        expect(sent('GET /profile')).toHaveLength(2);
+        expect(seen).toHaveLength(6);
+        expect(seen.slice(1)).toEqual([0, 1, 2, 3, 4].map((n) => `${n}: Carla Prado`));
+      },
+    );
+
+    test.each<[string, { rewardReload?: boolean }[], number]>([
+      ['only the reward reaction waits', [{ rewardReload: true }, { rewardReload: true }], 0],
+      ['another caller waits too', [{ rewardReload: true }, {}], 1],
+    ])('the load that follows reloads nothing further when %s', async (_label, calls, reloads) => {
+      const { store, agent, answerFirst } = heldFirst({ body: { ...renamed, new_badge: true } });
+      const refreshProfile = jest.fn();
+      agent.configure({
+        deviceId: () => null,
+        token: () => TOKEN,
+        onUnauthorized: () => undefined,
+        queuePopup: () => undefined,
+        refreshProfile,
+        badgeCount: () => 0,
+        setBadge: () => undefined,
+      });
+      const first = store.fetch();
+      const later = calls.map((options) => store.fetch(options));
+      answerFirst({ body: stored });
+      await Promise.all([first, ...later]);
+      expect(refreshProfile).toHaveBeenCalledTimes(reloads);
     });
   });
 
