@@ -70,10 +70,9 @@ export function CameraView({ facing, style, ref }: CameraViewProps) {
   );
 
   if (!permission?.granted) return <View style={[styles.black, style]} />;
-  // The front camera's preview is a mirror: so is its picture, as the parent framed it.
-  return (
-    <ExpoCameraView ref={camera} style={style} facing={facing} ratio="1:1" autofocus="on" mirror />
-  );
+  // The front camera's preview is a mirror: so is its picture, as the parent framed it. The
+  // camera's own default focus follows the scene; "on" would focus once and then lock.
+  return <ExpoCameraView ref={camera} style={style} facing={facing} ratio="1:1" mirror />;
 }
 
 const styles = StyleSheet.create({ black: { backgroundColor: 'black' } });
