@@ -151,12 +151,13 @@ export class ProfileStore extends RequestStore {
     if (!this.deps.peers.token()) return Promise.resolve();
     if (!this.loading) return this.loadInTurn(options);
     this.nextLoad ??= this.followingLoad();
-    this.nextLoad.rewardReload &&= Boolean(options.rewardReload);
+    // A load that serves the reward reaction's reload never starts another, whoever else waits.
+    this.nextLoad.rewardReload ||= Boolean(options.rewardReload);
     return this.nextLoad.done;
   }
 
   private followingLoad(): NextLoad {
-    const next: NextLoad = { rewardReload: true, done: Promise.resolve(), start: () => {} };
+    const next: NextLoad = { rewardReload: false, done: Promise.resolve(), start: () => {} };
     next.done = new Promise<void>((resolve) => {
       next.start = () => resolve(this.loadInTurn({ rewardReload: next.rewardReload }));
     });

@@ -193,25 +193,29 @@ describe('the store over a fake server', () => {
 
     test.each<[string, { rewardReload?: boolean }[], number]>([
       ['only the reward reaction waits', [{ rewardReload: true }, { rewardReload: true }], 0],
-      ['another caller waits too', [{ rewardReload: true }, {}], 1],
-    ])('the load that follows reloads nothing further when %s', async (_label, calls, reloads) => {
-      const { store, agent, answerFirst } = heldFirst({ body: { ...renamed, new_badge: true } });
-      const refreshProfile = jest.fn();
-      agent.configure({
-        deviceId: () => null,
-        token: () => TOKEN,
-        onUnauthorized: () => undefined,
-        queuePopup: () => undefined,
-        refreshProfile,
-        badgeCount: () => 0,
-        setBadge: () => undefined,
-      });
-      const first = store.fetch();
-      const later = calls.map((options) => store.fetch(options));
-      answerFirst({ body: stored });
-      await Promise.all([first, ...later]);
-      expect(refreshProfile).toHaveBeenCalledTimes(reloads);
-    });
+      ['another caller waits too', [{ rewardReload: true }, {}], 0],
+      ['only other callers wait', [{}, {}], 1],
+    ])(
+      'when %s, the load that follows starts %d further reloads',
+      async (_label, calls, reloads) => {
+        const { store, agent, answerFirst } = heldFirst({ body: { ...renamed, new_badge: true } });
+        const refreshProfile = jest.fn();
+        agent.configure({
+          deviceId: () => null,
+          token: () => TOKEN,
+          onUnauthorized: () => undefined,
+          queuePopup: () => undefined,
+          refreshProfile,
+          badgeCount: () => 0,
+          setBadge: () => undefined,
+        });
+        const first = store.fetch();
+        const later = calls.map((options) => store.fetch(options));
+        answerFirst({ body: stored });
+        await Promise.all([first, ...later]);
+        expect(refreshProfile).toHaveBeenCalledTimes(reloads);
+      },
+    );
   });
 
   describe('the edit form', () => {
