@@ -42,10 +42,16 @@ interface Disc {
   colour: Rgb;
 }
 
+const GOLD_RIM: Rgb = [224, 165, 38];
+const GOLD: Rgb = [255, 209, 102];
+const GOLD_LIGHT: Rgb = [255, 233, 168];
+
 /** RGB pixels, three bytes each, of a `size` by `size` picture for `name`. */
 export function drawPicture(name: string, size: number): Uint8Array {
   const seed = hash(name);
   const [top, bottom, food, accent] = palettes[seed % palettes.length];
+  // A medal shows on the white profile page: a gold disc round a fruit of its own colour.
+  const medal = name.startsWith('medalha-');
   const turn = ((seed >>> 8) % 360) * (Math.PI / 180);
   const c = size / 2;
   const disc = (x: number, y: number, radius: number, colour: Rgb): Disc => ({
@@ -55,25 +61,33 @@ export function drawPicture(name: string, size: number): Uint8Array {
     colour,
   });
   // Drawn in order: a later disc covers an earlier one.
-  const discs = [
-    disc(c, c, 0.38, RIM),
-    disc(c, c, 0.35, PLATE),
-    disc(c, c, 0.25, food),
-    ...[0, 1, 2].map((i) => {
-      const angle = turn + (i * 2 * Math.PI) / 3;
-      return disc(
-        c + Math.cos(angle) * size * 0.15,
-        c + Math.sin(angle) * size * 0.15,
-        0.05,
-        accent,
-      );
-    }),
-    disc(c - size * 0.08, c - size * 0.1, 0.03, mix(food, PLATE, 0.6)),
-  ];
+  const discs = medal
+    ? [
+        disc(c, c, 0.46, GOLD_RIM),
+        disc(c, c, 0.4, GOLD),
+        disc(c, c, 0.3, GOLD_LIGHT),
+        disc(c, c, 0.2, accent),
+        disc(c - size * 0.06, c - size * 0.07, 0.05, mix(accent, PLATE, 0.6)),
+      ]
+    : [
+        disc(c, c, 0.38, RIM),
+        disc(c, c, 0.35, PLATE),
+        disc(c, c, 0.25, food),
+        ...[0, 1, 2].map((i) => {
+          const angle = turn + (i * 2 * Math.PI) / 3;
+          return disc(
+            c + Math.cos(angle) * size * 0.15,
+            c + Math.sin(angle) * size * 0.15,
+            0.05,
+            accent,
+          );
+        }),
+        disc(c - size * 0.08, c - size * 0.1, 0.03, mix(food, PLATE, 0.6)),
+      ];
 
   const pixels = new Uint8Array(size * size * 3);
   for (let y = 0; y < size; y += 1) {
-    const background = mix(top, bottom, y / size);
+    const background = medal ? PLATE : mix(top, bottom, y / size);
     for (let x = 0; x < size; x += 1) {
       let colour = background;
       for (const d of discs) {
