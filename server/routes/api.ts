@@ -1,4 +1,5 @@
 import { mount, type Route } from '../http/router';
+import { activityRoutes } from './activities';
 import { authRoutes } from './auth';
 import { childRoutes } from './child';
 import { commonRoutes } from './common';
@@ -7,6 +8,7 @@ import { evaluationRoutes } from './evaluation';
 import { notificationRoutes } from './notifications';
 import { postRoutes } from './posts';
 import { userRoutes } from './user';
+import { zumbiraRoutes } from './zumbira';
 
 /** Every operation the app calls, under the base its settings point at. */
 export const apiRoutes: Route[] = mount('/api', [
@@ -18,4 +20,6 @@ export const apiRoutes: Route[] = mount('/api', [
   ...notificationRoutes,
   ...evaluationRoutes,
   ...postRoutes,
+  ...activityRoutes,
+  ...zumbiraRoutes,
 ]);
