@@ -56,6 +56,8 @@ export class ServerState {
   /** The posts each account published, by account key, newest first. */
   private readonly published = new Map<string, Post[]>();
   private lastPostId = 0;
+  /** The day each mark was last scored, by account key and then by mark. */
+  private readonly marks = new Map<string, Map<string, string>>();
 
   constructor(overrides: Partial<Fixtures> = {}) {
     assertFixtures(overrides);
@@ -88,6 +90,16 @@ export class ServerState {
     this.rewardScripts = [];
     this.published.clear();
     this.lastPostId = 0;
+    this.marks.clear();
+  }
+
+  /** Records `mark` of the account under `key` on `day`; true when it is the day's first. */
+  markOnce(key: string, mark: string, day: string): boolean {
+    const marks = this.marks.get(key) ?? new Map<string, string>();
+    this.marks.set(key, marks);
+    if (marks.get(mark) === day) return false;
+    marks.set(mark, day);
+    return true;
   }
 
   /** The key of the account a login token selects; own keys only, so "constructor" is none. */

@@ -13,12 +13,22 @@ import type {
   EvaluationAnswers,
   EvaluationQuestion,
   HeroInfo,
+  HeroSearchAnswer,
+  Idea,
   Medal,
+  MiniGameActivity,
+  MiniGameFood,
+  MiniGameItem,
   Post,
   PostBody,
   Profile,
   ProfileMessage,
+  ScoreResult,
+  SearchAnswer,
   SignUpBody,
+  StorySubmission,
+  TagSearchRequest,
+  WordSearchRequest,
 } from '../src/api/types';
 
 export type {
@@ -33,13 +43,35 @@ export type {
   EmailLoginInput,
   EvaluationQuestion,
   HeroInfo,
+  HeroSearchAnswer,
+  Idea,
   Medal,
+  MiniGameActivity,
+  MiniGameItem,
   Post,
   PostBody,
   Profile,
   ProfileMessage,
+  ScoreResult,
+  SearchAnswer,
   SignUpBody,
+  StorySubmission,
+  TagSearchRequest,
+  WordSearchRequest,
 };
+
+/** A mini-game as the server keeps it: the card the discover list shows and the game's data. */
+export interface MiniGame {
+  /** The mini-game activity's id. */
+  id: number;
+  /** `where_am_i`, `word_game`, ..., or one of the senses. */
+  name: string;
+  card: { label: string; asset: string };
+  food: MiniGameFood & { name: string };
+  level: number;
+  background?: string;
+  data: MiniGameActivity['data'];
+}
 
 /** The failure body of every operation: what the app's request agent hands on as `ApiError`. */
 export interface ErrorBody {
@@ -138,6 +170,12 @@ export interface Fixtures {
   facebookTokens: Record<string, FacebookUser>;
   /** The survey's questions, the same for every account. */
   evaluation: EvaluationQuestion[];
+  /** Every activity (recipe or idea) by its id. */
+  ideas: Record<string, Idea>;
+  /** The mini-games, in the order GET /zumbira lists them. */
+  miniGames: MiniGame[];
+  /** The heroes the sprout may become. */
+  heroes: HeroInfo[];
 }
 
 export interface RecordedRequest {

@@ -48,6 +48,9 @@ const templates: Record<string, unknown[]> = {
       type: 'idea',
     },
   ],
+  'POST /api/search/word': [{ words: 'banana', type: 'voice' }],
+  'POST /api/search/tag': [{ tags: ['frutas'], type: 'typed' }],
+  'POST /api/story': [{ type: 'food', message: 'Não come verduras.', anonymous: false }],
   'PUT /__control/fixtures': [{ deviceIds: ['aparelho-1'], abconfig: { A: 'b' } }],
   'POST /__control/rewards': [{ path: '/api/config', method: 'GET', new_badge: true }],
 };

@@ -268,6 +268,12 @@ describe('control endpoints', () => {
     ['a home that is not a list', { home: { type: 'playlist' } }],
     ['a text that is not a text', { abconfig: { NO_POINTS: 3 } }],
     ['device ids that are not texts', { deviceIds: [1, 2] }],
+    ['an activity without a name', { ideas: { '12': { id: 12 } } }],
+    [
+      'a game without its food',
+      { miniGames: [{ id: 1, name: 'ar', card: { label: 'A', asset: 'a' } }] },
+    ],
+    ['a hero without its list id', { heroes: [{ name: 'Girassol' }] }],
     ['a list instead of an object', [{ config: {} }]],
   ])('PUT /fixtures refuses %s and changes nothing', async (_, body) => {
     const before = await getConfig();

@@ -1,4 +1,5 @@
 import { mount, type Route } from '../http/router';
+import { activityRoutes } from './activities';
 import { authRoutes } from './auth';
 import { childRoutes } from './child';
 import { commonRoutes } from './common';
@@ -8,6 +9,7 @@ import { notificationRoutes } from './notifications';
 import { postRoutes } from './posts';
 import { promotionRoutes } from './promotion';
 import { userRoutes } from './user';
+import { zumbiraRoutes } from './zumbira';
 
 /** Every operation the app calls, under the base its settings point at. */
 export const apiRoutes: Route[] = mount('/api', [
@@ -20,4 +22,6 @@ export const apiRoutes: Route[] = mount('/api', [
   ...evaluationRoutes,
   ...postRoutes,
   ...promotionRoutes,
+  ...activityRoutes,
+  ...zumbiraRoutes,
 ]);

@@ -1,8 +1,9 @@
 import { isRecord } from '../fixtures/validate';
 import { invalidBody } from '../http/errors';
 import type { RequestContext, Route } from '../http/router';
-import type { Post, PostBody } from '../types';
-import { checkBody, filledText, photo, textOrNull, type BodyRules } from './bodies';
+import type { Post, PostBody, StorySubmission } from '../types';
+import { checkBody, filledText, flag, photo, textOrNull, type BodyRules } from './bodies';
+import { scoreMark } from './marks';
 import { signedIn } from './session';
 
 const postRules: BodyRules = {
@@ -33,12 +34,14 @@ function checkPost(body: unknown): PostBody {
   return checkBody<PostBody>(known, postRules, 'de uma publicação');
 }
 
+const storyRules: BodyRules = { type: filledText, message: filledText, anonymous: flag };
+
 function setSharing(ctx: RequestContext, allow: boolean) {
   signedIn(ctx).profile.timeline_allow_share = allow;
   return { json: {} };
 }
 
-/** Publishing in group `Timeline` of the app's api table. */
+/** Publishing in group `Timeline` of the app's api table, and the stories of group `Story`. */
 export const postRoutes: Route[] = [
   { method: 'POST', path: '/post/authorize', handler: (ctx) => setSharing(ctx, true) },
   { method: 'DELETE', path: '/post/authorize', handler: (ctx) => setSharing(ctx, false) },
@@ -61,6 +64,16 @@ export const postRoutes: Route[] = [
         liked: false,
       };
       return { json: ctx.withOrigin(ctx.state.publish(key, post)) };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/story',
+    handler: (ctx) => {
+      signedIn(ctx);
+      checkBody<StorySubmission>(ctx.body, storyRules, 'de uma história');
+      // Told to the specialists, not published: only the points stay.
+      return { json: scoreMark(ctx, 'story') };
     },
   },
 ];

@@ -63,6 +63,8 @@ export const persistentKeys = {
   comunida: key('modal:comunida', flag),
   /** The moment of each parent profile's last drink, as ISO 8601 UTC text, by profile id. */
   lastDrink: key('lastDrink', textsByKey),
+  /** The activities search hint: "true" once it was closed. */
+  activitiesTooltip: key('activities:tooltip', flag),
 } as const;
 
 type Keys = typeof persistentKeys;

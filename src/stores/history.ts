@@ -1,16 +1,21 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import type { Api, PostBody, PostDraft } from '../api';
+import type { Api, PostBody, PostDraft, ScoreResult, StorySubmission } from '../api';
 import { patterns } from '../config/patterns';
 import type { Clock } from './auth';
 import { BusyStore } from './base';
+import type { ModalRequest } from './modal';
+import { failed, succeeded, type Outcome } from './outcome';
 
 export interface HistoryDeps {
-  api: Pick<Api, 'Timeline'>;
+  api: Pick<Api, 'Timeline' | 'Story'>;
   peers: {
     /** The activity open on the detail screen (`activities.activity`), or none. */
     activity(): { type: string } | undefined;
     setTheme(name: string): void;
+    queue(request: ModalRequest): void;
+    /** Hands a scoring answer to the hero store. */
+    updateAvatarInfo(result: ScoreResult): void;
   };
   now?: Clock;
 }
@@ -25,7 +30,7 @@ export interface PostValidation {
  * How `post` ended: sent, with the server's answer; or not, with the failure of the request
  * that stopped it, or without one when nothing could be sent.
  */
-export type PostOutcome = { ok: true; answer: unknown } | { ok: false; error?: unknown };
+export type PostOutcome = Outcome<unknown>;
 
 /** The theme `reset` puts back for each tab. */
 const TAB_THEMES: Readonly<Record<string, string>> = {
@@ -48,8 +53,10 @@ export class HistoryStore extends BusyStore {
       _modal: observable.ref,
       history: computed,
       validate: computed,
+      modal: computed,
       setHistory: action,
       reset: action,
+      setModal: action,
       closeModal: action,
     });
   }
@@ -69,6 +76,11 @@ export class HistoryStore extends BusyStore {
     };
   }
 
+  /** The open activity with the store's own pop-up state laid over it. */
+  get modal(): Record<string, unknown> {
+    return { ...this.deps.peers.activity(), ...this._modal };
+  }
+
   setHistory(fields: PostDraft): void {
     this._history = { ...this._history, ...fields };
   }
@@ -80,6 +92,10 @@ export class HistoryStore extends BusyStore {
     if (!keepTheme) this.deps.peers.setTheme(TAB_THEMES[params.menu ?? ''] ?? 'default');
   }
 
+  setModal(state: Record<string, unknown>): void {
+    this._modal = { ...state };
+  }
+
   closeModal(): void {
     this._modal = closedModal();
   }
@@ -89,14 +105,14 @@ export class HistoryStore extends BusyStore {
    * with false it may no longer; absent, the permission stays as it is. The draft stays.
    */
   async post(share?: boolean): Promise<PostOutcome> {
-    if (!this.validate.submit) return { ok: false };
+    if (!this.validate.submit) return failed();
     const { api, peers, now = Date.now } = this.deps;
     this.setWaiting(true);
     try {
       const activity = peers.activity();
       if (!activity) {
         console.warn('post not sent: no activity is open');
-        return { ok: false };
+        return failed();
       }
       const draft = this._history;
       const body: PostBody = {
@@ -108,10 +124,35 @@ export class HistoryStore extends BusyStore {
       if (share === true) await api.Timeline.authorize();
       if (share === false) await api.Timeline.desauthorize();
       const answer = await api.Timeline.post(body);
-      return { ok: true, answer };
+      return succeeded(answer);
     } catch (error) {
       console.warn('post not sent', error);
-      return { ok: false, error };
+      return failed(error);
+    } finally {
+      this.setWaiting(false);
+    }
+  }
+
+  /**
+   * Sends a story to the specialists: the hero takes its points and the sent pop-up follows any
+   * level pop-up. The story is checked by the form that calls this.
+   */
+  async sendStory(
+    type: string,
+    message: string,
+    anonymous: boolean,
+  ): Promise<Outcome<ScoreResult>> {
+    const { api, peers } = this.deps;
+    this.setWaiting(true);
+    try {
+      const story: StorySubmission = { type, message, anonymous };
+      const answer: ScoreResult = (await api.Story.send(story)) ?? {};
+      peers.updateAvatarInfo(answer);
+      peers.queue({ type: 'HistorySent', xp: answer.scored, showCloseButton: false });
+      return succeeded(answer);
+    } catch (error) {
+      console.warn('story not sent', error);
+      return failed(error);
     } finally {
       this.setWaiting(false);
     }

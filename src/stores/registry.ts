@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 
-import type { AgentHooks, Api } from '../api';
+import type { AgentHooks, Api, ScoreResult } from '../api';
 import type { Persistence } from '../platform/persistentKeys';
 import type {
   AnalyticsSink,
@@ -45,7 +45,7 @@ import { VideoStore } from './video';
 import { showToast, type Warning } from './warning';
 import { WheresWaldoStore } from './wheresWaldo';
 import { WordFindStore } from './wordFind';
-import { ZumbiraStore } from './zumbira';
+import { HeroStore } from './zumbira';
 
 /** What the registry is built from: the platform, the server and the clock. */
 export interface StoreDeps {
@@ -136,8 +136,19 @@ export function createStores(deps: StoreDeps) {
     pushToken,
   });
   s.ab = new AbStore({ api, pushToken });
-  s.activities = new ActivitiesStore({ api, warning, pushToken });
-  s.belvo = new BelvoStore({ api, warning, pushToken });
+  const activitiesDeps = {
+    api,
+    warning,
+    persistence,
+    pushToken,
+    peers: {
+      queue: (request: ModalRequest) => s.modal.setModal(request),
+      updateAvatarInfo: (result: ScoreResult) => s.zumbira.updateAvatarInfo(result),
+      refreshProfile: () => void s.profile.fetch(),
+    },
+  };
+  s.activities = new ActivitiesStore(activitiesDeps);
+  s.belvo = new BelvoStore(activitiesDeps);
   s.account = new AccountStore({
     api,
     warning,
@@ -167,7 +178,7 @@ export function createStores(deps: StoreDeps) {
       if (!token) s.child.reset();
     },
   );
-  s.zumbira = new ZumbiraStore({
+  s.zumbira = new HeroStore({
     api,
     warning,
     persistence,
@@ -175,6 +186,8 @@ export function createStores(deps: StoreDeps) {
     peers: {
       queue: (request) => s.modal.setModal(request),
       profileId: () => s.profile.profile.id,
+      profile: () => s.profile.profile,
+      refreshProfile: () => void s.profile.fetch(),
       arAvailable: () => s.core.arAvailable,
       voiceAvailable: () => s.core.voiceAvailable,
     },
@@ -187,6 +200,8 @@ export function createStores(deps: StoreDeps) {
     peers: {
       activity: () => s.activities.activity,
       setTheme: (name) => s.ui.setTheme(name),
+      queue: (request) => s.modal.setModal(request),
+      updateAvatarInfo: (result) => s.zumbira.updateAvatarInfo(result),
     },
   });
   s.timer = new TimerStore();
@@ -262,7 +277,7 @@ export interface Stores {
   onboarding: OnboardingStore;
   ui: UiStore;
   warning: Warning;
-  zumbira: ZumbiraStore;
+  zumbira: HeroStore;
   modal: ModalStore;
   findTheDifferent: FindTheDifferentStore;
   wheresWaldo: WheresWaldoStore;

@@ -20,7 +20,12 @@ export const ERROR = {
   FIELDS_INVALID: 99993,
   EVENT_IN_PAST: 99994,
   CONNECTION_FAILED: 99995,
+  /** Confirming a hero before one with an id is picked; it shows the fallback text. */
+  HERO_NOT_CHOSEN: 'HERO_NOT_CHOSEN',
 } as const;
+
+/** The named codes that have no text of their own on purpose: they show the fallback text. */
+export const FALLBACK_CODES: ReadonlySet<MessageCode> = new Set([ERROR.HERO_NOT_CHOSEN]);
 
 /** The success and notice codes, by what they tell. */
 export const SUCCESS = {

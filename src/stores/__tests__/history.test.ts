@@ -6,6 +6,7 @@ import { call } from '../../../server/testing/http';
 import { createAgent } from '../../api/Agent';
 import { createApi } from '../../api/createApi';
 import { HistoryStore } from '../history';
+import type { ModalRequest } from '../modal';
 
 const PHOTO = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUg==';
 // 2026-01-01 12:00:00.999 UTC: the post's second is cut, not rounded.
@@ -34,10 +35,17 @@ function setup(activity: { type: string } | null = { type: 'recipe' }, token = S
     setBadge: () => undefined,
   });
   const setTheme = jest.fn();
+  const queued: ModalRequest[] = [];
+  const updateAvatarInfo = jest.fn();
   const store = new HistoryStore({
     api: createApi(agent, { easyPasswordMode: false }),
     now: () => NOW,
-    peers: { activity: () => activity ?? undefined, setTheme },
+    peers: {
+      activity: () => activity ?? undefined,
+      setTheme,
+      queue: (request) => queued.push(request),
+      updateAvatarInfo,
+    },
   });
   // Every value `$waiting` took, in order.
   const waiting: boolean[] = [];
@@ -45,7 +53,7 @@ function setup(activity: { type: string } | null = { type: 'recipe' }, token = S
     () => store.$waiting,
     (flag) => waiting.push(flag),
   );
-  return { store, setTheme, waiting };
+  return { store, setTheme, waiting, queued, updateAvatarInfo };
 }
 
 const sent = () =>
@@ -95,6 +103,7 @@ describe('post', () => {
   test.each([
     ['no photo', {}, { type: 'recipe' }],
     ['a photo that is an address', { image: 'https://cdn.test/foto.png' }, { type: 'recipe' }],
+    ['a photo that is a plain address', { image: 'http://x/y.png' }, { type: 'recipe' }],
     ['no open activity', { image: PHOTO }, null],
   ])('with %s nothing is sent, and no failure is named', async (_, draft, activity) => {
     const { store, waiting } = setup(activity);
@@ -172,4 +181,45 @@ describe('reset', () => {
     expect(store.history).toEqual({});
     expect(setTheme).not.toHaveBeenCalled();
   });
+});
+
+describe('sendStory', () => {
+  const stories = () => server.requests.filter((request) => request.path === '/api/story');
+
+  test('sends the story, hands the points to the hero and queues the sent notice', async () => {
+    const { store, waiting, queued, updateAvatarInfo } = setup();
+    const outcome = await store.sendStory('water', 'Meu filho não bebe água.', true);
+    expect(stories().map((request) => request.body)).toEqual([
+      { type: 'water', message: 'Meu filho não bebe água.', anonymous: true },
+    ]);
+    const answer = { scored: 10, level: 3, score: 430, min_score: 300, max_score: 600 };
+    expect(outcome).toEqual({ ok: true, answer: expect.objectContaining(answer) });
+    expect(updateAvatarInfo.mock.calls).toEqual([[expect.objectContaining(answer)]]);
+    expect(queued).toEqual([{ type: 'HistorySent', xp: 10, showCloseButton: false }]);
+    expect(waiting).toEqual([true, false]);
+    // A second story the same day earns nothing.
+    await store.sendStory('food', 'Não come verduras.', false);
+    expect(queued[1]).toEqual({ type: 'HistorySent', xp: 0, showCloseButton: false });
+  });
+
+  test('a refused story hands back the failure: no notice, nothing for the hero', async () => {
+    const { store, waiting, queued, updateAvatarInfo } = setup(undefined, '');
+    const outcome = await store.sendStory('food', 'Não come verduras.', false);
+    expect(outcome).toEqual({
+      ok: false,
+      error: expect.objectContaining({ code: 'UNAUTHORIZED' }),
+    });
+    expect(queued).toEqual([]);
+    expect(updateAvatarInfo).not.toHaveBeenCalled();
+    expect(waiting).toEqual([true, false]);
+  });
+});
+
+test('the pop-up state lies over the open activity, and reset closes it', () => {
+  const { store } = setup({ type: 'recipe', scored: 10, name: 'Bolo' } as { type: string });
+  expect(store.modal).toEqual({ type: 'recipe', scored: 10, name: 'Bolo', visible: false });
+  store.setModal({ visible: true, name: 'Outro' });
+  expect(store.modal).toEqual({ type: 'recipe', scored: 10, name: 'Outro', visible: true });
+  store.reset({ menu: 'timeline' });
+  expect(store.modal).toMatchObject({ visible: false, name: 'Bolo' });
 });

@@ -6,7 +6,14 @@ import { join, relative } from 'node:path';
 
 import { iconFontConfig } from '../../components/Icon/iconFontConfig';
 import { abDefaults } from '../abDefaults';
-import { ERROR, errorMessages, lookupMessage, SUCCESS, successMessages } from '../alerts';
+import {
+  ERROR,
+  errorMessages,
+  FALLBACK_CODES,
+  lookupMessage,
+  SUCCESS,
+  successMessages,
+} from '../alerts';
 
 const SRC = join(__dirname, '..', '..');
 
@@ -82,7 +89,7 @@ describe('every key the source uses stands in its table', () => {
     for (const code of Object.values(ERROR)) {
       expect({ code, text: lookupMessage(errorMessages, code) }).toEqual({
         code,
-        text: expect.any(String),
+        text: FALLBACK_CODES.has(code) ? undefined : expect.any(String),
       });
     }
     for (const code of Object.values(SUCCESS)) {

@@ -7,7 +7,7 @@ import { createFakeStorage } from '../../../platform/fakes/storage';
 import { createPersistence } from '../../../platform/persistentKeys';
 import { ModalStore, type ModalCloseProps, type ModalRequest } from '../../../stores/modal';
 import { setAlertHost } from '../../../stores/warning';
-import { ZumbiraStore } from '../../../stores/zumbira';
+import { HeroStore } from '../../../stores/zumbira';
 import { renderWithStores } from '../../../testing/renderWithStores';
 import { ModalHost } from '../ModalHost';
 
@@ -32,10 +32,7 @@ const picture = {
 };
 
 type HeroFields = Partial<
-  Pick<
-    ZumbiraStore,
-    'level' | 'currentLevel' | 'hero' | 'heroInfo' | 'xp' | 'minXp' | 'xpToNextLevel'
-  >
+  Pick<HeroStore, 'level' | 'currentLevel' | 'hero' | 'heroInfo' | 'xp' | 'minXp' | 'xpToNextLevel'>
 >;
 
 let alerts: FakeAlertHost;
@@ -52,7 +49,7 @@ afterAll(() => setAlertHost(null));
 function setup(hero: HeroFields = {}, entries = ['/zumbira', '/zumbira/hero']) {
   const storage = createFakeStorage({ lastDrink: '{"7":"2025-02-27T08:00:00.000Z"}' });
   const modal = new ModalStore();
-  const zumbira = new ZumbiraStore({
+  const zumbira = new HeroStore({
     api: { Zumbira: {} } as unknown as Pick<Api, 'Zumbira'>,
     warning: { error: jest.fn() },
     persistence: createPersistence({ storage, secureStorage: createFakeStorage() }),
@@ -60,6 +57,8 @@ function setup(hero: HeroFields = {}, entries = ['/zumbira', '/zumbira/hero']) {
     peers: {
       queue: (request) => modal.setModal(request),
       profileId: () => 1042,
+      profile: () => ({}),
+      refreshProfile: () => {},
       arAvailable: () => true,
       voiceAvailable: () => true,
     },

@@ -59,7 +59,12 @@ function backend(
   const setTheme = jest.fn();
   const history = new HistoryStore({
     api,
-    peers: { activity: () => ({ type: 'recipe' }), setTheme },
+    peers: {
+      activity: () => ({ type: 'recipe' }),
+      setTheme,
+      queue: () => {},
+      updateAvatarInfo: () => {},
+    },
   });
   const timeline = new TimelineStore({ api, warning });
   const asked = () =>

@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 
 import type { Api, MiniGameItem } from '../../../api';
 import { ModalStore } from '../../../stores/modal';
-import { ZumbiraStore } from '../../../stores/zumbira';
+import { HeroStore } from '../../../stores/zumbira';
 import { renderWithStores } from '../../../testing/renderWithStores';
 import { ShazamButton, type ShazamButtonProps } from '../ShazamButton';
 
@@ -13,13 +13,15 @@ function show(props: ShazamButtonProps, levels: { level: number; currentLevel: n
   const shazam = jest.fn(async () => [game(1), game(2)]);
   const api = { Zumbira: { shazam } } as unknown as Pick<Api, 'Zumbira'>;
   const modal = new ModalStore();
-  const zumbira = new ZumbiraStore({
+  const zumbira = new HeroStore({
     api,
     warning: { error: jest.fn() },
     persistence: { read: async () => null, write: async () => {} },
     peers: {
       queue: (request) => modal.setModal(request),
       profileId: () => 1042,
+      profile: () => ({}),
+      refreshProfile: () => {},
       arAvailable: () => true,
       voiceAvailable: () => true,
     },

@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ZumbiraStore, BUILT_IN_HEROES } from '../../../stores/zumbira';
+import { HeroStore, BUILT_IN_HEROES } from '../../../stores/zumbira';
 import { renderWithStores } from '../../../testing/renderWithStores';
 import { HeroAvatar, HeroLevelName, ProgressBar, XpCounter } from '..';
 
@@ -137,7 +137,7 @@ describe('HeroAvatar', () => {
 
   test('draws again when the picture table changes', async () => {
     const view = renderWithStores(<HeroAvatar testID="hero" hero="X" state="sad" />);
-    const store: ZumbiraStore = view.stores.zumbira;
+    const store: HeroStore = view.stores.zumbira;
     expect(avatar().props.source).toEqual(picture.placeholder);
     await act(async () => runInAction(() => (store.heroList = { ...store.heroList, X })));
     expect(avatar().props.source).toEqual({ uri: X.sad });
