@@ -293,6 +293,8 @@ export class ActivitiesStore<Tip = boolean> extends RequestStore {
    */
   async accomplish(params: AccomplishParams): Promise<Outcome<ScoreResult>> {
     const { id } = params;
+    // Only an activity's own id (digits) may be marked done; the share card has none.
+    if (activityId(id) === undefined || id === '') return failed();
     this.setWaiting(true);
     try {
       const answer: ScoreResult = (await this.deps.api.Content.accomplish(id)) ?? {};

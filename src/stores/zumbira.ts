@@ -110,6 +110,13 @@ function levelPopup(level: number): ModalRequest {
   return { type: 'HeroLvlUp', showCloseButton: true };
 }
 
+const isDigits = (value: unknown): boolean =>
+  (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) ||
+  (typeof value === 'string' && /^\d+$/.test(value));
+
+/** A game's and its food's ids, as the routes carry them: digits only. */
+const gameIds = (id: unknown, foodId: unknown): boolean => isDigits(id) && isDigits(foodId);
+
 /**
  * The family's hero: level, points, chosen hero and pictures, the discover list, the hero
  * search and the mini-game being played. Loaded from creation, so it never holds the start.
@@ -355,6 +362,8 @@ export class HeroStore extends RequestStore {
     foodId: number | string,
     showPopup = true,
   ): Promise<Outcome<number | null>> {
+    // A game reached without its ids (a bare deep link) has nothing to mark.
+    if (!gameIds(id, foodId)) return failed();
     this.setWaiting(true);
     try {
       const answer = await this.deps.api.Zumbira.iDid({ id, foodId });
@@ -374,6 +383,7 @@ export class HeroStore extends RequestStore {
 
   /** Loads the game about to be played; a failure keeps the game loaded before. */
   async getActivityInfo(id: number | string, foodId: number | string): Promise<void> {
+    if (!gameIds(id, foodId)) return;
     this.setWaiting(true);
     try {
       const answer = await this.deps.api.Zumbira.getActivityInfo({ id, foodId });
@@ -444,7 +454,7 @@ export class HeroStore extends RequestStore {
       const picked = Object.prototype.hasOwnProperty.call(this.heroList, this.heroSelected)
         ? this.heroList[this.heroSelected]
         : undefined;
-      if (picked?.id === undefined) {
+      if (picked?.id === undefined || picked.id === null || !isDigits(picked.id)) {
         this.showError({ code: ERROR.HERO_NOT_CHOSEN });
         return;
       }

@@ -163,9 +163,30 @@ describe('IDidIt', () => {
     expect(toasts()).toHaveLength(1);
     expect(asked()).toEqual(['POST /zumbira/1/99']);
   });
+
+  test.each([
+    ['a game reached without its ids', undefined, undefined],
+    ['ids that are not digits', '1e3', 'abc'],
+  ])('%s marks nothing and asks nothing', async (_, id, foodId) => {
+    const stores = await signedIn();
+    const outcome = await stores.zumbira.IDidIt(id as never, foodId as never);
+    expect(outcome).toEqual({ ok: false });
+    await stores.zumbira.getActivityInfo(id as never, foodId as never);
+    expect(asked()).toEqual([]);
+  });
 });
 
 describe('accomplish', () => {
+  test.each(['share-history', '1e3', ' 12', ''])(
+    'an id that is not an activity’s own (%p) marks nothing and asks nothing',
+    async (id) => {
+      const stores = await signedIn();
+      expect(await stores.activities.accomplish({ id, menu: 'activities' })).toEqual({ ok: false });
+      expect(asked()).toEqual([]);
+      expect(stores.modal.queue).toEqual([]);
+    },
+  );
+
   const idea12: Idea = {
     ...seedFixtures().ideas['201'],
     id: 12,
