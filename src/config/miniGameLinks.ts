@@ -61,7 +61,7 @@ function miniGameRoute(name: string | undefined): string | undefined {
 export function getRoute(item: LinkedItem = {}): string | undefined {
   if (item.type === 'activity') return miniGameRoute(item.name);
   if (item.to !== undefined) return item.to;
-  if ((item.type === 'recipe' || item.type === 'idea') && item.id !== undefined) {
+  if ((item.type === 'recipe' || item.type === 'idea') && item.id !== undefined && item.id !== '') {
     return generatePath(ACTIVITY_ITEM, { id: item.id });
   }
   return undefined;

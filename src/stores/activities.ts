@@ -36,7 +36,17 @@ export type SearchResult = ContentItem & { type: 'activity'; to: string; sentenc
 
 /** Each search item with the type, path and sentence its line in the result list reads. */
 export function decorateSuggestions(items: readonly ContentItem[]): SearchResult[] {
-  return items.map((item) => ({
+  // An item without an id of digits opens nothing: it is left out rather than taking the list
+  // down (the path builder refuses it).
+  const opened = items.filter((item) => {
+    const id: unknown = item.id;
+    return (
+      (typeof id === 'number' || typeof id === 'string') &&
+      id !== '' &&
+      activityId(id) !== undefined
+    );
+  });
+  return opened.map((item) => ({
     ...item,
     type: 'activity',
     to: paths.activity({ id: item.id }),

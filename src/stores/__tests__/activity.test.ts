@@ -222,6 +222,13 @@ describe('searches', () => {
     expect(store.suggestions).toEqual([]);
   });
 
+  test('a result without an id of its own is left out, not thrown over', async () => {
+    const broken = [{ name: 'Sem id' }, { id: '', name: 'Vazio' }, { id: null, name: 'Nulo' }];
+    const store = new ActivitiesStore(deps(() => ({ body: { idea: [...broken, item(7)] } })).deps);
+    await store.searchByInput('receita', false);
+    expect(store.suggestions.map((result) => result.to)).toEqual(['/activities/7']);
+  });
+
   test('a word search shows the field spinner, a tag search the overlay', async () => {
     const { reply, answer } = later();
     const store = new ActivitiesStore(deps(reply).deps);
