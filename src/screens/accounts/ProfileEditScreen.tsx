@@ -1,6 +1,13 @@
 import { observer } from 'mobx-react';
 import { useEffect, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Switch,
+  TouchableOpacity,
+  View,
+  type SwitchProps,
+} from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Icon } from '../../components/Icon';
@@ -21,6 +28,9 @@ import { ProfileTextField } from './profile/ProfileTextField';
 
 export const CONSENT = 'Eu autorizo que minha História fique visível aos meus amigos';
 export const LOGOUT_QUESTION = 'Deseja mesmo sair?';
+
+// The browser's switch takes the thumb's "on" colour from a prop of its own.
+const WEB_THUMB: Partial<SwitchProps> = Object.fromEntries([['activeThumbColor', colors.white]]);
 
 /** The parent's own data, the consent to share, and the ways to the other account screens. */
 export const ProfileEditScreen = observer(function ProfileEditScreen({
@@ -114,6 +124,7 @@ export const ProfileEditScreen = observer(function ProfileEditScreen({
           onChangeText={(name) => profile.setForm({ name })}
           style={field}
         />
+        <Gap />
         <ProfileTextField
           label="E-mail"
           labelProps={{ labelStyle: { color: colors.gainsboro, fontFamily: fonts.bold } }}
@@ -164,6 +175,7 @@ export const ProfileEditScreen = observer(function ProfileEditScreen({
             onValueChange={(allow) => void changeConsent(allow)}
             trackColor={{ false: colors.doveGray, true: colors.brilliantRose }}
             thumbColor={colors.white}
+            {...WEB_THUMB}
           />
         </View>
         <Rule />
@@ -212,6 +224,7 @@ const Rule = () => <View style={styles.rule} />;
 const styles = StyleSheet.create({
   bare: { padding: 0, justifyContent: 'flex-start' },
   saveBar: {
+    alignSelf: 'stretch',
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingVertical: 16,

@@ -1,4 +1,11 @@
-import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Icon, SymbolIcon } from '../../../components/Icon';
@@ -39,7 +46,8 @@ export function ProfileTextField({
         {...input}
         style={[
           fieldLook(theme),
-          { minHeight: theme.sizes.baseFont, fontFamily: theme.fonts.regular },
+          { minHeight: theme.sizes.baseFont },
+          Platform.OS === 'android' ? { fontFamily: theme.fonts.regular } : null,
           withIcon ? styles.roomForIcon : null,
           style,
         ]}
