@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { SEED_TOKEN } from '../server';
-import { routeFrameSelector, tourDone } from './support/app';
+import { signedInAs, waitForRoute } from './support/app';
 import { launchChromium } from './support/chromium';
 import { harnessForFile } from './support/harness';
 import { TEST_SERVER_PORT } from './support/webExport';
@@ -19,9 +19,6 @@ after(async () => {
   await camera?.close();
 });
 
-const waitForRoute = (page: Page, path: string) =>
-  page.locator(routeFrameSelector(path)).waitFor({ state: 'visible', timeout: 20_000 });
-
 /** The seeded parent, signed in, on the children list. */
 async function openChildren() {
   const context = await camera.newContext({
@@ -30,11 +27,7 @@ async function openChildren() {
     permissions: ['camera'],
   });
   const page = await context.newPage();
-  await tourDone(page);
-  await page.addInitScript((token) => {
-    localStorage.setItem('secure:token', token);
-    localStorage.setItem('expires', '4102444800');
-  }, SEED_TOKEN);
+  await signedInAs(page, SEED_TOKEN);
   await page.goto(current().site.url + '/');
   await waitForRoute(page, '/activities');
   await page.getByRole('tab', { name: 'Perfil' }).click();

@@ -1,29 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
 
 import { SEED_TOKEN } from '../server';
-import { routeFrameSelector, tourDone } from './support/app';
+import { signedInAs, waitForRoute } from './support/app';
 import { harnessForFile } from './support/harness';
 import { TEST_SERVER_PORT } from './support/webExport';
 
 const current = harnessForFile();
 
-const waitForRoute = (page: Page, path: string) =>
-  page.locator(routeFrameSelector(path)).waitFor({ state: 'visible', timeout: 20_000 });
-
-async function signedIn(page: Page) {
-  await tourDone(page);
-  await page.addInitScript((token) => {
-    localStorage.setItem('secure:token', token);
-    localStorage.setItem('expires', '4102444800');
-  }, SEED_TOKEN);
-}
-
 /** The seeded parent on the profile edit screen. */
 async function openEdit() {
-  const page = await current().openApp('/', signedIn);
+  const page = await current().openApp('/', (page) => signedInAs(page, SEED_TOKEN));
   await waitForRoute(page, '/activities');
   await page.getByRole('tab', { name: 'Perfil' }).click();
   await waitForRoute(page, '/profile');
@@ -84,9 +72,10 @@ test('a new photo chosen through the file input is saved as a data address', asy
   });
   const next = page.getByText('AVANÇAR', { exact: true });
   await page.waitForFunction(
-    () => [...document.querySelectorAll('[aria-disabled="true"]')].every(
-      (e) => !e.textContent?.includes('AVANÇAR'),
-    ),
+    () =>
+      [...document.querySelectorAll('[aria-disabled="true"]')].every(
+        (e) => !e.textContent?.includes('AVANÇAR'),
+      ),
     undefined,
     { timeout: 10_000 },
   );

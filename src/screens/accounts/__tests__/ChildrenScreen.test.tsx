@@ -1,20 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { when } from 'mobx';
 import { Route, Switch } from 'react-router';
 
 import type { ChildProfile } from '../../../api';
-import { createFakeTransport, type FakeReply } from '../../../api/fakes/transport';
+import type { FakeReply } from '../../../api/fakes/transport';
 import type { TransportRequest } from '../../../api/transport';
 import { PATTERNS } from '../../../config/paths';
-import { createFakeDevice } from '../../../platform/fakes/device';
-import { createFakeStorage } from '../../../platform/fakes/storage';
 import { ERROR } from '../../../texts/alerts';
 import { childAge } from '../../../texts/childAge';
-import { createFakeRegistry, renderWithStores } from '../../../testing/renderWithStores';
+import { renderWithStores } from '../../../testing/renderWithStores';
 import { ChildEditScreen } from '../ChildEditScreen';
 import { ChildrenScreen, DELETE_QUESTION } from '../ChildrenScreen';
 import { PictureModal } from '../photo/PictureModal';
-import { PARENT_TOKEN, parent } from '../testing';
+import { parent, signedInRegistry } from '../testing';
 
 const PHOTO = 'data:image/png;base64,iVBORw0KGgo=';
 const kid = (id: number, patch: Partial<ChildProfile> = {}): ChildProfile => ({
@@ -44,8 +41,7 @@ async function showChildren(
   { answer = () => undefined, entries }: { answer?: Answer; entries?: string[] } = {},
 ) {
   let list = [...children];
-  const http = createFakeTransport((request) => {
-    const path = new URL(request.url).pathname.replace(/^\/api/, '');
+  const { stores, http } = await signedInRegistry((request, path) => {
     const own = answer(request, path);
     if (own) return own;
     const id = Number(/^\/child\/(\d+)$/.exec(path)?.[1]);
@@ -65,14 +61,6 @@ async function showChildren(
     }
     return {};
   });
-  const { stores } = createFakeRegistry({
-    transport: http.transport,
-    secure: createFakeStorage({ token: PARENT_TOKEN }),
-    storage: createFakeStorage({ onboarding: 'false', expires: '4102444800' }),
-    device: createFakeDevice(),
-  });
-  stores.connection.setConnection({ type: 'wifi', isConnected: true });
-  await when(() => stores.profile._profile.id !== undefined);
   const view = renderWithStores(
     <Switch>
       <Route exact path={PATTERNS.children} component={ChildrenScreen} />

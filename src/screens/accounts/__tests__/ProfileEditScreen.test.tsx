@@ -1,19 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { when } from 'mobx';
 import { Switch } from 'react-native';
 import { Route, Switch as RouterSwitch } from 'react-router';
 
-import { createFakeTransport, type FakeReply } from '../../../api/fakes/transport';
+import type { FakeReply } from '../../../api/fakes/transport';
 import type { TransportRequest } from '../../../api/transport';
 import type { Profile } from '../../../api/types';
 import { PATTERNS } from '../../../config/paths';
-import { createFakeDevice } from '../../../platform/fakes/device';
-import { createFakeStorage } from '../../../platform/fakes/storage';
-import { createFakeRegistry, renderWithStores } from '../../../testing/renderWithStores';
+import { renderWithStores } from '../../../testing/renderWithStores';
 import { LOGOUT_QUESTION, ProfileEditScreen } from '../ProfileEditScreen';
 import { PasswordScreen } from '../PasswordScreen';
 import { PictureModal } from '../photo/PictureModal';
-import { PARENT_TOKEN, parent } from '../testing';
+import { parent, signedInRegistry } from '../testing';
 
 const PHOTO = 'data:image/png;base64,iVBORw0KGgo=';
 const stored: Partial<Profile> = {
@@ -35,23 +32,11 @@ type Answer = (request: TransportRequest, path: string) => FakeReply | undefined
 
 /** A signed-in parent on the edit screen (or `path`), over a fake server; `answer` goes first. */
 async function showEdit(profile: Partial<Profile> = stored, answer: Answer = () => undefined) {
-  const http = createFakeTransport((request) => {
-    const path = new URL(request.url).pathname.replace(/^\/api/, '');
-    const own = answer(request, path);
-    if (own) return own;
-    if (request.method === 'GET' && path === '/profile') return { body: profile };
-    return {};
-  });
-  const secure = createFakeStorage({ token: PARENT_TOKEN });
-  const storage = createFakeStorage({ onboarding: 'false', expires: '4102444800' });
-  const { stores } = createFakeRegistry({
-    transport: http.transport,
-    secure,
-    storage,
-    device: createFakeDevice(),
-  });
-  stores.connection.setConnection({ type: 'wifi', isConnected: true });
-  await when(() => stores.profile._profile.id !== undefined);
+  const { stores, http, secure, storage } = await signedInRegistry(
+    (request, path) =>
+      answer(request, path) ??
+      (request.method === 'GET' && path === '/profile' ? { body: profile } : {}),
+  );
   const view = renderWithStores(
     <RouterSwitch>
       <Route exact path={PATTERNS.password} component={PasswordScreen} />
