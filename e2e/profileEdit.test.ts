@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-
 import { SEED_TOKEN } from '../server';
 import { signedInAs, waitForRoute } from './support/app';
 import { harnessForFile } from './support/harness';

@@ -10,5 +10,8 @@ dayjs.extend(relativeTime);
 export function childAge(birthday: string, now: number = Date.now()): string {
   const born = dayjs(birthday);
   if (!born.isValid()) return '';
-  return dayjs.duration(Math.max(0, now - born.valueOf())).locale('pt-br').humanize();
+  return dayjs
+    .duration(Math.max(0, now - born.valueOf()))
+    .locale('pt-br')
+    .humanize();
 }
