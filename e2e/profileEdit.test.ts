@@ -107,6 +107,9 @@ test('the password is changed, and both fields are emptied', async () => {
 
 test('"SAIR" then "Sim" lands on the hero signed out', async () => {
   const page = await openEdit();
+  await page.getByText(/^v\. /).scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e/artifacts/profile-edit-bottom.png' });
   await page.getByText('SAIR', { exact: true }).click();
   await page.getByText('Deseja mesmo sair?').waitFor();
   await page.waitForTimeout(300);
