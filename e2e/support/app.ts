@@ -17,6 +17,19 @@ export const signedIn = (token: string) => async (page: Page) => {
 /** The routed frame of `path`: the frame carries its path as its test id. */
 export const routeFrameSelector = (path: string) => `[data-testid="route:${path}"]`;
 
+/** Waits until the frame of `path` shows. */
+export const waitForRoute = (page: Page, path: string) =>
+  page.locator(routeFrameSelector(path)).waitFor({ state: 'visible', timeout: 20_000 });
+
+/** A parent's login (a far expiry) in the page's storage, with the tour done, before the app starts. */
+export async function signedInAs(page: Page, token: string) {
+  await tourDone(page);
+  await page.addInitScript((stored) => {
+    localStorage.setItem('secure:token', stored);
+    localStorage.setItem('expires', '4102444800');
+  }, token);
+}
+
 /**
  * The font families of the text laid out on the page, each with whether the page's font set
  * has a face of it loaded.

@@ -34,6 +34,7 @@ export const colors = {
   belvoViolet: '#2C166D',
   camboge: '#D38D00',
   whisper: '#E6E6E6',
+  gainsboro: '#DDDDDD',
   // The app's title blue, fixed where a text keeps it in every theme.
   zumbiraBlue: '#195E97',
   facebook: '#3C5A99',

@@ -1,7 +1,8 @@
 import { when } from 'mobx';
 
 import type { Medal, Notification, Profile } from '../../api/types';
-import { createFakeTransport } from '../../api/fakes/transport';
+import { createFakeTransport, type FakeReply } from '../../api/fakes/transport';
+import type { TransportRequest } from '../../api/transport';
 import { createFakeDevice } from '../../platform/fakes/device';
 import { createFakeStorage } from '../../platform/fakes/storage';
 import type { WindowMetrics } from '../../platform/types';
@@ -97,4 +98,27 @@ export async function accountRegistry(world: AccountWorld = {}) {
       .map((r) => `${r.method} ${new URL(r.url).pathname.replace(/^\/api/, '')}`)
       .filter((line) => line.includes('/notification'));
   return { stores, http, inboxRequests };
+}
+
+/**
+ * A registry signed in as the token's parent over a fake server that `reply` answers (a path
+ * without "/api"), once the profile has loaded.
+ */
+export async function signedInRegistry(
+  reply: (request: TransportRequest, path: string) => FakeReply,
+) {
+  const http = createFakeTransport((request) =>
+    reply(request, new URL(request.url).pathname.replace(/^\/api/, '')),
+  );
+  const secure = createFakeStorage({ token: PARENT_TOKEN });
+  const storage = createFakeStorage({ onboarding: 'false', expires: '4102444800' });
+  const { stores } = createFakeRegistry({
+    transport: http.transport,
+    secure,
+    storage,
+    device: createFakeDevice(),
+  });
+  stores.connection.setConnection({ type: 'wifi', isConnected: true });
+  await when(() => stores.profile._profile.id !== undefined);
+  return { stores, http, secure, storage };
 }
