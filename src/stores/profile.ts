@@ -178,9 +178,12 @@ export class ProfileStore extends RequestStore {
   }
 
   private async load(options: RequestOptions): Promise<void> {
-    if (!this.deps.peers.token()) return;
+    const asked = this.deps.peers.token();
+    if (!asked) return;
     try {
       const answer: ProfileRecord = (await this.deps.api.User.fetch(options)) ?? {};
+      // An answer for a login that has gone since is the last parent's: it is not kept.
+      if (this.deps.peers.token() !== asked) return;
       runInAction(() => {
         // A reload never drops what the parent is typing: the unsaved fields stay over the
         // fresh profile, the others follow it.

@@ -171,11 +171,13 @@ export function createStores(deps: StoreDeps) {
       fetchProfile: () => s.profile.fetch(),
     },
   });
-  // The children typed by the parent who signed out are not the next one's.
+  // The children typed and the answers given by the parent who signed out are not the next one's.
   reaction(
     () => s.auth._token,
     (token) => {
-      if (!token) s.child.reset();
+      if (token) return;
+      s.child.reset();
+      s.survey.clearAnswers();
     },
   );
   s.zumbira = new HeroStore({

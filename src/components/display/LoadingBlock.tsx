@@ -1,7 +1,16 @@
 import { ActivityIndicator, StyleSheet, View, type ColorValue } from 'react-native';
 
+import { colors } from '../../theme/colors';
+
+export interface LoadingBlockProps {
+  /** Draws the spinner; false draws nothing. */
+  showing?: boolean;
+  color?: ColorValue;
+}
+
 /** A spinner that holds the place of content still on its way. */
-export function LoadingBlock({ color }: { color?: ColorValue }) {
+export function LoadingBlock({ showing = true, color = colors.white }: LoadingBlockProps) {
+  if (!showing) return null;
   return (
     <View style={styles.block}>
       <ActivityIndicator
@@ -15,5 +24,10 @@ export function LoadingBlock({ color }: { color?: ColorValue }) {
 }
 
 const styles = StyleSheet.create({
-  block: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', padding: 32 },
+  block: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 25,
+  },
 });

@@ -56,7 +56,7 @@ export const ChildrenScreen = observer(function ChildrenScreen({
   return (
     <ScreenLayout title="Alterar Criança" backButton style={styles.bare}>
       <ScrollView style={styles.list} contentContainerStyle={styles.rows}>
-        {list.length === 0 ? <LoadingBlock color={colors.doveGray} /> : null}
+        <LoadingBlock showing={list.length === 0} color={colors.doveGray} />
         {list.map((entry, index) => (
           <Fragment key={entry.id}>
             {index > 0 ? <Separator /> : null}

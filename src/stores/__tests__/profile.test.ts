@@ -169,6 +169,16 @@ describe('the store over a fake server', () => {
       return { ...made, answerFirst: (reply: FakeReply) => answerFirst(reply) };
     }
 
+    test('an answer that arrives after the sign-out is not kept', async () => {
+      const { store, login, answerFirst } = heldFirst({ body: renamed });
+      const loading = store.fetch();
+      runInAction(() => (login.token = null));
+      answerFirst({ body: { ...stored, name: 'Outra Pessoa', timeline_allow_share: true } });
+      await loading;
+      expect(store._profile.name).not.toBe('Outra Pessoa');
+      expect(store.isAuthorized).not.toBe(true);
+    });
+
     test.each<[string, FakeReply]>([
       ['answered', { body: stored }],
       ['refused', { status: 503, body: { code: 99995, message: 'down' } }],
