@@ -56,6 +56,8 @@ export class ServerState {
   /** The posts each account published, by account key, newest first. */
   private readonly published = new Map<string, Post[]>();
   private lastPostId = 0;
+  /** The posts each account likes, by account key. */
+  private readonly likes = new Map<string, Set<number>>();
 
   constructor(overrides: Partial<Fixtures> = {}) {
     assertFixtures(overrides);
@@ -88,6 +90,7 @@ export class ServerState {
     this.rewardScripts = [];
     this.published.clear();
     this.lastPostId = 0;
+    this.likes.clear();
   }
 
   /** The key of the account a login token selects; own keys only, so "constructor" is none. */
@@ -176,6 +179,33 @@ export class ServerState {
   /** The posts the account under `key` published, newest first. */
   postsOf(key: string): Post[] {
     return structuredClone(this.published.get(key) ?? []);
+  }
+
+  /** Every post of the community: the seeded ones and those published here, as stored. */
+  private storedPosts(): Post[] {
+    return [...this.fixtures.timeline.posts, ...[...this.published.values()].flat()];
+  }
+
+  /** Every post, each marked liked or not for the account under `key`, newest first. */
+  feedOf(key: string): Post[] {
+    const liked = this.likes.get(key);
+    return this.storedPosts()
+      .map((post) => ({ ...structuredClone(post), liked: liked?.has(post.post_id) ?? false }))
+      .sort((a, b) => b.post_at - a.post_at);
+  }
+
+  /** Likes or unlikes a post for the account under `key`; false when there is no such post. */
+  setLiked(key: string, postId: number, liked: boolean): boolean {
+    const post = this.storedPosts().find((stored) => stored.post_id === postId);
+    if (!post) return false;
+    const own = this.likes.get(key) ?? new Set<number>();
+    this.likes.set(key, own);
+    // A repeated like or unlike counts once.
+    if (own.has(postId) === liked) return true;
+    if (liked) own.add(postId);
+    else own.delete(postId);
+    post.like_count = Math.max(0, post.like_count + (liked ? 1 : -1));
+    return true;
   }
 
   recordAnswers(key: string, answers: EvaluationAnswer[]): void {

@@ -12,6 +12,9 @@ import type {
   EmailLoginInput,
   EvaluationAnswers,
   EvaluationQuestion,
+  FeedPage,
+  Friend,
+  FriendDetails,
   HeroInfo,
   Medal,
   Post,
@@ -33,6 +36,9 @@ export type {
   EmailLoginInput,
   EvaluationQuestion,
   HeroInfo,
+  FeedPage,
+  Friend,
+  FriendDetails,
   Medal,
   Post,
   PostBody,
@@ -138,6 +144,21 @@ export interface Fixtures {
   facebookTokens: Record<string, FacebookUser>;
   /** The survey's questions, the same for every account. */
   evaluation: EvaluationQuestion[];
+  timeline: TimelineFixture;
+}
+
+/** The feeds: every seeded post, each account's friends, and the feeds made to fail. */
+export interface TimelineFixture {
+  /** Posts per page of every feed. */
+  pageSize: number;
+  /** The community's posts, any order; a parent's own feed shows those of their friends. */
+  posts: Post[];
+  /** Each account's friends, by account key. */
+  friends: Record<string, Friend[]>;
+  /** The profile header of each friend's feed, by `user_hash`. */
+  details: Record<string, FriendDetails>;
+  /** Feeds that answer a server failure: "user", "community" or "friend". */
+  failing: string[];
 }
 
 export interface RecordedRequest {

@@ -7,6 +7,7 @@ import { evaluationRoutes } from './evaluation';
 import { notificationRoutes } from './notifications';
 import { postRoutes } from './posts';
 import { promotionRoutes } from './promotion';
+import { timelineRoutes } from './timeline';
 import { userRoutes } from './user';
 
 /** Every operation the app calls, under the base its settings point at. */
@@ -20,4 +21,5 @@ export const apiRoutes: Route[] = mount('/api', [
   ...evaluationRoutes,
   ...postRoutes,
   ...promotionRoutes,
+  ...timelineRoutes,
 ]);

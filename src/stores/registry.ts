@@ -12,7 +12,7 @@ import type { FileDownload, PhotoSaver } from '../platform/savingTypes';
 import type { SocialLogin } from '../platform/socialLoginTypes';
 import { SUCCESS } from '../texts/alerts';
 import type { ThemeRegistry } from '../theme';
-import { AbStore } from './ab';
+import { AbStore, abText } from './ab';
 import { AccountStore } from './account';
 import { ActivitiesStore } from './activities';
 import { AnalyticsStore } from './analytics';
@@ -113,7 +113,19 @@ export function createStores(deps: StoreDeps) {
     warning,
     surveyQueued: () => s.modal.queue.some((request) => request.type === 'Survey'),
   });
-  s.timeline = new TimelineStore({ api, warning, now: deps.now });
+  s.timeline = new TimelineStore({
+    api,
+    warning,
+    persistence,
+    now: deps.now,
+    peers: {
+      firstName: () => s.profile.firstName,
+      profileId: () => s.profile.profile.id,
+      messages: () => s.profile.profile.messages,
+      appImage: () => s.config.config.zumbira_profile,
+      statsText: () => abText(s.ab.ab, 'POST_STATS_DESCRIPTION'),
+    },
+  });
   s.profile = new ProfileStore({
     api,
     warning,
