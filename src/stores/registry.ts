@@ -9,6 +9,7 @@ import type {
   SpeechAvailability,
 } from '../platform/types';
 import type { FileDownload, PhotoSaver } from '../platform/savingTypes';
+import type { ShareSheet } from '../platform/shareTypes';
 import type { SocialLogin } from '../platform/socialLoginTypes';
 import { SUCCESS } from '../texts/alerts';
 import type { ThemeRegistry } from '../theme';
@@ -62,6 +63,9 @@ export interface StoreDeps {
   socialLogin: SocialLogin;
   fileDownload: FileDownload;
   photoSaver: PhotoSaver;
+  shareSheet: ShareSheet;
+  /** The app's web address for the environment it was built for. */
+  host: string;
   now?: Clock;
 }
 
@@ -205,7 +209,7 @@ export function createStores(deps: StoreDeps) {
   s.wordFind = new WordFindStore();
   s.speakLoud = new SpeakLoudStore();
   s.onboardingFunctions = new OnboardingFunctionsStore();
-  s.social = new SocialStore();
+  s.social = new SocialStore({ api, sheet: deps.shareSheet, warning, host: deps.host });
   s.cardgame = new CardgameStore();
   s.schedule = new ScheduleStore();
   s.analytics = new AnalyticsStore(deps.analytics);
