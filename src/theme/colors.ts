@@ -55,6 +55,10 @@ export const colors = {
   statsRust: '#A85046',
   statsOrange: '#F49B37',
   statsLabel: '#7A2E27',
+  // The pull-to-refresh indicator's turns.
+  pullBlue: '#1D77A4',
+  pullRose: '#D66274',
+  pullGreen: '#6CD79A',
   atlantis: '#8dc044',
   deepSkyBlue: '#15C0FF',
   lynch: '#6988A1',
