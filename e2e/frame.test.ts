@@ -78,7 +78,7 @@ test('each tab shows its screen in its theme’s colours', async () => {
   await waitForRoute(page, '/activities');
   const tabs: [label: string, path: string, screen: string, gradient: [string, string]][] = [
     ['Atividades', '/activities', 'ActivitiesHomeScreen', ['#174C8E', '#25A6BC']],
-    ['Histórias', '/timeline/user', 'TimelineScreen', ['#903F6A', '#D66274']],
+    ['Histórias', '/timeline/user', 'Acessar ou criar conta', ['#903F6A', '#D66274']],
     ['ZumBIRA', '/zumbira', 'HeroHomeScreen', ['#BD7002', '#FFCA00']],
     ['Rotina', '/belvo', 'BelvoHomeScreen', ['#FFE460', '#F4CA00']],
     ['Perfil', '/profile', 'PERFIL', ['#A85046', '#F49B37']],

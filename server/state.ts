@@ -58,6 +58,8 @@ export class ServerState {
   private lastPostId = 0;
   /** The day each mark was last scored, by account key and then by mark. */
   private readonly marks = new Map<string, Map<string, string>>();
+  /** The posts each account likes, by account key. */
+  private readonly likes = new Map<string, Set<number>>();
 
   constructor(overrides: Partial<Fixtures> = {}) {
     assertFixtures(overrides);
@@ -91,6 +93,7 @@ export class ServerState {
     this.published.clear();
     this.lastPostId = 0;
     this.marks.clear();
+    this.likes.clear();
   }
 
   /** Records `mark` of the account under `key` on `day`; true when it is the day's first. */
@@ -188,6 +191,33 @@ export class ServerState {
   /** The posts the account under `key` published, newest first. */
   postsOf(key: string): Post[] {
     return structuredClone(this.published.get(key) ?? []);
+  }
+
+  /** Every post of the community: the seeded ones and those published here, as stored. */
+  private storedPosts(): Post[] {
+    return [...this.fixtures.timeline.posts, ...[...this.published.values()].flat()];
+  }
+
+  /** Every post, each marked liked or not for the account under `key`, newest first. */
+  feedOf(key: string): Post[] {
+    const liked = this.likes.get(key);
+    return this.storedPosts()
+      .map((post) => ({ ...structuredClone(post), liked: liked?.has(post.post_id) ?? false }))
+      .sort((a, b) => b.post_at - a.post_at);
+  }
+
+  /** Likes or unlikes a post for the account under `key`; false when there is no such post. */
+  setLiked(key: string, postId: number, liked: boolean): boolean {
+    const post = this.storedPosts().find((stored) => stored.post_id === postId);
+    if (!post) return false;
+    const own = this.likes.get(key) ?? new Set<number>();
+    this.likes.set(key, own);
+    // A repeated like or unlike counts once.
+    if (own.has(postId) === liked) return true;
+    if (liked) own.add(postId);
+    else own.delete(postId);
+    post.like_count = Math.max(0, post.like_count + (liked ? 1 : -1));
+    return true;
   }
 
   recordAnswers(key: string, answers: EvaluationAnswer[]): void {

@@ -12,6 +12,9 @@ import type {
   EmailLoginInput,
   EvaluationAnswers,
   EvaluationQuestion,
+  FeedPage,
+  Friend,
+  FriendDetails,
   HeroInfo,
   HeroSearchAnswer,
   Idea,
@@ -45,6 +48,9 @@ export type {
   HeroInfo,
   HeroSearchAnswer,
   Idea,
+  FeedPage,
+  Friend,
+  FriendDetails,
   Medal,
   MiniGameActivity,
   MiniGameItem,
@@ -176,6 +182,21 @@ export interface Fixtures {
   miniGames: MiniGame[];
   /** The heroes the sprout may become. */
   heroes: HeroInfo[];
+  timeline: TimelineFixture;
+}
+
+/** The feeds: every seeded post, each account's friends, and the feeds made to fail. */
+export interface TimelineFixture {
+  /** Posts per page of every feed. */
+  pageSize: number;
+  /** The community's posts, any order; a parent's own feed shows those of their friends. */
+  posts: Post[];
+  /** Each account's friends, by account key. */
+  friends: Record<string, Friend[]>;
+  /** The profile header of each friend's feed, by `user_hash`. */
+  details: Record<string, FriendDetails>;
+  /** Feeds that answer a server failure: "user", "community" or "friend". */
+  failing: string[];
 }
 
 export interface RecordedRequest {

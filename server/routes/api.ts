@@ -8,6 +8,7 @@ import { evaluationRoutes } from './evaluation';
 import { notificationRoutes } from './notifications';
 import { postRoutes } from './posts';
 import { promotionRoutes } from './promotion';
+import { timelineRoutes } from './timeline';
 import { userRoutes } from './user';
 import { zumbiraRoutes } from './zumbira';
 
@@ -24,4 +25,5 @@ export const apiRoutes: Route[] = mount('/api', [
   ...promotionRoutes,
   ...activityRoutes,
   ...zumbiraRoutes,
+  ...timelineRoutes,
 ]);

@@ -61,6 +61,7 @@ export const persistentKeys = {
   onboarding: key('onboarding', flag),
   onboardingBelvo: key('onboarding-belvo', flag),
   comunida: key('modal:comunida', flag),
+  friendsTooltip: key('timeline:friends:tooltip', flag),
   /** The moment of each parent profile's last drink, as ISO 8601 UTC text, by profile id. */
   lastDrink: key('lastDrink', textsByKey),
   /** The activities search hint: "true" once it was closed. */

@@ -9,6 +9,7 @@ import { createPersistence } from '../platform/persistentKeys';
 import { photoSaver } from '../platform/photoSaver';
 import { push } from '../platform/push';
 import { secureStorage } from '../platform/secureStorage';
+import { shareSheet } from '../platform/share';
 import { createSocialLogin } from '../platform/socialLogin';
 import { speech } from '../platform/speech';
 import { storage } from '../platform/storage';
@@ -28,6 +29,8 @@ export const stores = createStores({
   socialLogin: createSocialLogin(facebookAppId),
   fileDownload,
   photoSaver,
+  shareSheet,
+  host: appConfig.host,
   themes,
   warning,
   appVersion: appConfig.version,

@@ -9,10 +9,11 @@ import type {
   SpeechAvailability,
 } from '../platform/types';
 import type { FileDownload, PhotoSaver } from '../platform/savingTypes';
+import type { ShareSheet } from '../platform/shareTypes';
 import type { SocialLogin } from '../platform/socialLoginTypes';
 import { SUCCESS } from '../texts/alerts';
 import type { ThemeRegistry } from '../theme';
-import { AbStore } from './ab';
+import { AbStore, abText } from './ab';
 import { AccountStore } from './account';
 import { ActivitiesStore } from './activities';
 import { AnalyticsStore } from './analytics';
@@ -62,6 +63,9 @@ export interface StoreDeps {
   socialLogin: SocialLogin;
   fileDownload: FileDownload;
   photoSaver: PhotoSaver;
+  shareSheet: ShareSheet;
+  /** The app's web address for the environment it was built for. */
+  host: string;
   now?: Clock;
 }
 
@@ -113,7 +117,19 @@ export function createStores(deps: StoreDeps) {
     warning,
     surveyQueued: () => s.modal.queue.some((request) => request.type === 'Survey'),
   });
-  s.timeline = new TimelineStore({ api, warning, now: deps.now });
+  s.timeline = new TimelineStore({
+    api,
+    warning,
+    persistence,
+    now: deps.now,
+    peers: {
+      firstName: () => s.profile.firstName,
+      profileId: () => s.profile.profile.id,
+      messages: () => s.profile.profile.messages,
+      appImage: () => s.config.config.zumbira_profile,
+      statsText: () => abText(s.ab.ab, 'POST_STATS_DESCRIPTION'),
+    },
+  });
   s.profile = new ProfileStore({
     api,
     warning,
@@ -210,7 +226,7 @@ export function createStores(deps: StoreDeps) {
   s.wordFind = new WordFindStore();
   s.speakLoud = new SpeakLoudStore();
   s.onboardingFunctions = new OnboardingFunctionsStore();
-  s.social = new SocialStore();
+  s.social = new SocialStore({ api, sheet: deps.shareSheet, warning, host: deps.host });
   s.cardgame = new CardgameStore();
   s.schedule = new ScheduleStore();
   s.analytics = new AnalyticsStore(deps.analytics);

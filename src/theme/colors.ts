@@ -52,6 +52,14 @@ export const colors = {
   tallPoppy: '#C62828',
   // The hero's progress bar, water gauge and score.
   rustyNail: '#955800',
+  // The statistics post's star board.
+  statsRust: '#A85046',
+  statsOrange: '#F49B37',
+  statsLabel: '#7A2E27',
+  // The pull-to-refresh indicator's turns.
+  pullBlue: '#1D77A4',
+  pullRose: '#D66274',
+  pullGreen: '#6CD79A',
   atlantis: '#8dc044',
   deepSkyBlue: '#15C0FF',
   lynch: '#6988A1',

@@ -9,6 +9,7 @@ import { type Stores } from '../../stores/registry';
 import { setAlertHost } from '../../stores/warning';
 import { runStartSequence } from '../startSequence';
 import { countingTransport, createTestStores } from '../../stores/testing/createTestStores';
+import { samplePost } from '../../stores/testing/posts';
 
 // The stores that hold the start gate, in the order the table lists them.
 const GATED = [
@@ -169,7 +170,7 @@ test('a 401 answer signs the parent out here and now', async () => {
     secure: { token: revoked },
     storage: { expires: String(Math.floor(Date.now() / 1000) + 3600) },
   });
-  runInAction(() => stores.timeline.user.posts.push({ id: 1 }));
+  runInAction(() => stores.timeline.user.posts.push(samplePost(1)));
   await gateOpen(stores);
   await when(() => stores.auth._token === undefined, { timeout: 5000 });
   expect(stores.auth.isAuthenticated).toBe(false);

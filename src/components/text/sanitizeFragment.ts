@@ -1,3 +1,5 @@
+import { escapeHtml } from '../../texts/escapeHtml';
+
 // Required, not imported: the HTML renderer requires the parser's CommonJS build, and an
 // import would bundle its ES build (and that of its entity tables) beside it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -59,8 +61,7 @@ const VOID = new Set(['img', 'br', 'hr', 'col', 'wbr']);
 // An empty value of these says nothing; an empty `alt` marks a picture as decoration.
 const KEPT_EMPTY = new Set(['alt']);
 
-const escapeText = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+const escapeText = escapeHtml;
 const escapeAttribute = (value: string) => escapeText(value).replace(/"/g, '&quot;');
 
 /** Whether an address may stay: a relative one, or one of the allowed schemes. */

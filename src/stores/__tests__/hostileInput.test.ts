@@ -6,6 +6,7 @@ import type { TransportRequest } from '../../api/transport';
 import { createFakeAlertHost, type FakeAlertHost } from '../../platform/fakes/dialog';
 import type { Stores } from '../registry';
 import { createTestStores } from '../testing/createTestStores';
+import { samplePost } from '../testing/posts';
 import { setAlertHost } from '../warning';
 
 const BASE = 'https://api.zumbira.example/api';
@@ -156,8 +157,8 @@ describe('a 401 answer', () => {
       stores.survey.questions = [
         { id: 11, title: 'Recomendaria?', question: 'Recomendaria?', buttons: ['Sim'] },
       ];
-      stores.timeline.user.posts.push({ id: 3 });
-      stores.timeline.community.posts.push({ id: 4 });
+      stores.timeline.user.posts.push(samplePost(3));
+      stores.timeline.community.posts.push(samplePost(4));
     });
     stores.survey.answerQuestion(0, 'Sim');
     stores.account.setAccount({ email1: 'carla@exemplo.com.br' });

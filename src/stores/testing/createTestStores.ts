@@ -4,6 +4,7 @@ import { superagentTransport, type Transport } from '../../api/transport';
 import { createFakeDevice } from '../../platform/fakes/device';
 import { createFakeFileDownload, type FakeFileDownload } from '../../platform/fakes/fileDownload';
 import { createFakePhotoSaver, type FakePhotoSaver } from '../../platform/fakes/photoSaver';
+import { createFakeShareSheet, type FakeShareSheet } from '../../platform/fakes/share';
 import { createFakePush, type FakePush } from '../../platform/fakes/push';
 import { createFakeSocialLogin, type FakeSocialLogin } from '../../platform/fakes/socialLogin';
 import { createFakeStorage, type FakeStorage } from '../../platform/fakes/storage';
@@ -25,6 +26,7 @@ export interface TestStoreOptions {
   socialLogin?: FakeSocialLogin;
   fileDownload?: FakeFileDownload;
   photoSaver?: FakePhotoSaver;
+  shareSheet?: FakeShareSheet;
   voice?: boolean;
   appVersion?: string;
   /** The themes; by default built from the device's metrics. */
@@ -40,6 +42,7 @@ export function createTestStores(options: TestStoreOptions = {}) {
   const socialLogin = options.socialLogin ?? createFakeSocialLogin();
   const fileDownload = options.fileDownload ?? createFakeFileDownload();
   const photoSaver = options.photoSaver ?? createFakePhotoSaver();
+  const shareSheet = options.shareSheet ?? createFakeShareSheet();
   const analytics = createFakeAnalytics();
   const agent = createAgent({
     base: options.base ?? 'https://api.zumbira.example/api',
@@ -59,6 +62,8 @@ export function createTestStores(options: TestStoreOptions = {}) {
     socialLogin,
     fileDownload,
     photoSaver,
+    shareSheet,
+    host: 'https://zumbira.example',
   });
   return {
     stores,
@@ -71,6 +76,7 @@ export function createTestStores(options: TestStoreOptions = {}) {
     analytics,
     fileDownload,
     photoSaver,
+    shareSheet,
   };
 }
 

@@ -45,6 +45,7 @@ const successes: [number, string][] = [
   [99998, 'Não foi possível reenviar o email de confirmação, tente novamente mais tarde.'],
   [999910, 'Foto capturada com sucesso!'],
   [999911, 'E-mail inválido'],
+  [999912, 'Link copiado para a área de transferência.'],
   [9999990, 'Ocorreu um erro desconhecido e a foto não foi capturada, tente novamente mais tarde'],
   [9999991, 'ZumBIRA não tem permissão para capturar imagens.'],
   [9999993, 'Ocorreu um erro ao tentar salvar a imagem.'],

@@ -14,6 +14,7 @@ import type { KeyValueStorage } from '../../../platform/types';
 import { HistoryStore } from '../../../stores/history';
 import { ModalStore } from '../../../stores/modal';
 import { TimelineStore } from '../../../stores/timeline';
+import { testTimelinePeers } from '../../../stores/testing/posts';
 import { setAlertHost, warning } from '../../../stores/warning';
 import { FALLBACK_MESSAGE } from '../../../texts/alerts';
 import { renderPopups } from '../testing';
@@ -66,7 +67,12 @@ function backend(
       updateAvatarInfo: () => {},
     },
   });
-  const timeline = new TimelineStore({ api, warning });
+  const timeline = new TimelineStore({
+    api,
+    warning,
+    persistence: { write: async () => undefined },
+    peers: testTimelinePeers(),
+  });
   const asked = () =>
     fake.requests.map((request) => `${request.method} ${request.url.replace(BASE, '')}`);
   return { history, timeline, setTheme, asked };
