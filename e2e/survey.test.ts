@@ -6,19 +6,13 @@ import type { Page } from 'playwright-core';
 import { SEED_TOKEN } from '../server';
 import { evaluationSeed } from '../server/fixtures/evaluation';
 import { seedFixtures } from '../server/fixtures';
-import { queuePopup, routeFrameSelector, tourDone } from './support/app';
+import { queuePopup, routeFrameSelector, signedIn as signedInWith, tourDone } from './support/app';
 import { harnessForFile } from './support/harness';
 
 const current = harnessForFile();
 
 /** The seeded parent is signed in before the app starts (the browser keeps the token itself). */
-const signedIn = async (page: Page) => {
-  await tourDone(page);
-  await page.addInitScript((token) => {
-    localStorage.setItem('secure:token', token);
-    localStorage.setItem('expires', '4102444800');
-  }, SEED_TOKEN);
-};
+const signedIn = signedInWith(SEED_TOKEN);
 
 /** Every picture on the page has loaded, and the pop-up's fade and the carousel are still. */
 async function settled(page: Page) {

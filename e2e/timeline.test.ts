@@ -4,21 +4,12 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SEED_TOKEN } from '../server';
-import { routeFrameSelector, tourDone } from './support/app';
+import { signedIn as signedInWith, waitForRoute } from './support/app';
 import { harnessForFile } from './support/harness';
 
 const current = harnessForFile();
 
-const waitForRoute = (page: Page, path: string) =>
-  page.locator(routeFrameSelector(path)).waitFor({ state: 'visible', timeout: 20_000 });
-
-async function signedIn(page: Page) {
-  await tourDone(page);
-  await page.addInitScript((token) => {
-    localStorage.setItem('secure:token', token);
-    localStorage.setItem('expires', '4102444800');
-  }, SEED_TOKEN);
-}
+const signedIn = signedInWith(SEED_TOKEN);
 
 const feedCalls = () =>
   current()

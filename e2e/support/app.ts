@@ -6,13 +6,7 @@ export const tourDone = (page: Page) =>
   page.addInitScript(() => localStorage.setItem('onboarding', 'false'));
 
 /** A prepare step: the tour done and the parent of `token` signed in before the app starts. */
-export const signedIn = (token: string) => async (page: Page) => {
-  await tourDone(page);
-  await page.addInitScript((stored) => {
-    localStorage.setItem('secure:token', stored);
-    localStorage.setItem('expires', '4102444800');
-  }, token);
-};
+export const signedIn = (token: string) => (page: Page) => signedInAs(page, token);
 
 /** The routed frame of `path`: the frame carries its path as its test id. */
 export const routeFrameSelector = (path: string) => `[data-testid="route:${path}"]`;
