@@ -14,8 +14,15 @@ export const ROOT = join(__dirname, '..');
 
 const CACHE_PARENT = join(ROOT, 'node_modules', '.cache', 'zumbira-web-export');
 
-/** Exports the web build into `outputDir`, with `settings` laid over the environment. */
-export function exportWeb(outputDir: string, settings: Record<string, string> = {}): void {
+/**
+ * Exports the web build of `project` (this one by default) into `outputDir`, with `settings`
+ * laid over the environment.
+ */
+export function exportWeb(
+  outputDir: string,
+  settings: Record<string, string> = {},
+  project: string = ROOT,
+): void {
   mkdirSync(CACHE_PARENT, { recursive: true });
   const cache = mkdtempSync(join(CACHE_PARENT, 'run-'));
   try {
@@ -31,7 +38,8 @@ export function exportWeb(outputDir: string, settings: Record<string, string> = 
         '--clear',
       ],
       {
-        cwd: ROOT,
+        // The CLI takes its project from the working directory.
+        cwd: project,
         stdio: 'inherit',
         env: {
           ...process.env,

@@ -1,8 +1,9 @@
 // The yardstick of the bench: an Expo app from the project's own installed packages that draws
 // one text, exported for the web like the app.
-import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { exportWeb } from '../webExport';
 
 export const BLANK_TEXT = 'Olá';
 
@@ -39,23 +40,5 @@ export function buildBlankApp(root: string, outputDir: string): void {
   for (const [name, text] of Object.entries(files(root))) {
     writeFileSync(join(project, name), text + '\n');
   }
-  // Run from the blank app's folder: the CLI takes its project from the working directory.
-  const result = spawnSync(
-    process.execPath,
-    [
-      join(root, 'node_modules', 'expo', 'bin', 'cli'),
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      outputDir,
-      '--clear',
-    ],
-    {
-      cwd: project,
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-    },
-  );
-  if (result.status !== 0) throw new Error(`blank app export failed (${result.status})`);
+  exportWeb(outputDir, {}, project);
 }
