@@ -83,6 +83,7 @@ export const HintTooltip = observer(function HintTooltip({
         <Modal transparent visible animationType="fade" onRequestClose={close}>
           <Pressable
             accessibilityLabel="Fechar dica"
+            focusable={false}
             style={StyleSheet.absoluteFill}
             onPress={close}
           />
@@ -140,14 +141,13 @@ export const HintTooltip = observer(function HintTooltip({
 const styles = StyleSheet.create({
   anchor: { width: '100%', height: 0 },
   bubbleAt: { position: 'absolute' },
+  // A square turned on its corner, half of it under the bubble.
   arrow: {
-    width: 0,
-    height: 0,
-    borderLeftWidth: ARROW,
-    borderRightWidth: ARROW,
-    borderBottomWidth: ARROW,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
+    width: 2 * ARROW,
+    height: 2 * ARROW,
+    marginTop: 2,
+    marginBottom: -ARROW,
+    transform: [{ rotate: '45deg' }],
   },
   bubble: { justifyContent: 'center', alignItems: 'center' },
 });
