@@ -22,6 +22,13 @@ const picturesLoaded = (page: Page) =>
     [...document.images].every((image) => image.complete && image.naturalWidth > 0),
   );
 
+/** Types `words` into the search field and presses Enter. */
+async function searchFor(page: Page, words: string) {
+  const field = page.getByPlaceholder(PLACEHOLDER);
+  await field.fill(words);
+  await field.press('Enter');
+}
+
 async function openHome(prepare: (page: Page) => Promise<unknown> = tourDone) {
   const page = await current().openApp('/', prepare);
   await waitForRoute(page, '/activities');
@@ -63,9 +70,7 @@ test('signed out, a card of the home opens its activity', async () => {
 
 test('"banana" and Enter: the word search, its results, and a result opens its activity', async () => {
   const page = await openHome();
-  const field = page.getByPlaceholder(PLACEHOLDER);
-  await field.fill('banana');
-  await field.press('Enter');
+  await searchFor(page, 'banana');
   await waitForRoute(page, '/activities/suggestions');
   await page.getByText('Sugestões', { exact: true }).waitFor();
   assert.deepEqual(searches(), [
@@ -82,9 +87,7 @@ test('"banana" and Enter: the word search, its results, and a result opens its a
 
 test('a search without results shows both texts', async () => {
   const page = await openHome();
-  const field = page.getByPlaceholder(PLACEHOLDER);
-  await field.fill('jabuticaba');
-  await field.press('Enter');
+  await searchFor(page, 'jabuticaba');
   await page.getByText('Que pena... Nenhum resultado foi encontrado.').waitFor();
   await page.getByText('Tente buscar por outra fruta, legume, verdura ou brincadeira.').waitFor();
   await page.waitForTimeout(300);
@@ -105,9 +108,7 @@ test('a tag searches by tag; the clear goes home; Escape leaves the results for 
   await waitForRoute(page, '/activities');
   assert.equal(await page.getByPlaceholder(PLACEHOLDER).inputValue(), '');
 
-  const field = page.getByPlaceholder(PLACEHOLDER);
-  await field.fill('manga');
-  await field.press('Enter');
+  await searchFor(page, 'manga');
   await waitForRoute(page, '/activities/suggestions');
   await page.keyboard.press('Escape');
   await waitForRoute(page, '/activities');

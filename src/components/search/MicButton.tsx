@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react';
+import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import { useTheme } from 'styled-components/native';
@@ -22,18 +23,24 @@ export const MicButton = observer(function MicButton({ disabled, onPress, pause 
   const { core } = useStores();
   const { button } = useTheme().palette.searchBar;
   if (!core.voiceAvailable) return null;
-  const face = [styles.face, { backgroundColor: button.color }];
+  const face = (label: string, onFacePress: () => void, glyph: ReactNode) => (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onFacePress}
+      style={[styles.face, { backgroundColor: button.color }]}
+    >
+      {glyph}
+    </TouchableOpacity>
+  );
   if (!disabled) {
     return (
       <View style={styles.holder}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Buscar por voz"
-          onPress={onPress}
-          style={face}
-        >
-          <Icon name="microphone-circle-empty" size={44} color={button.iconColor} />
-        </TouchableOpacity>
+        {face(
+          'Buscar por voz',
+          onPress,
+          <Icon name="microphone-circle-empty" size={44} color={button.iconColor} />,
+        )}
       </View>
     );
   }
@@ -41,14 +48,11 @@ export const MicButton = observer(function MicButton({ disabled, onPress, pause 
     <View style={styles.holder}>
       <Pulse diameter={MIC_SIZE} speed={100} />
       <Animatable.View animation="pulse" iterationCount="infinite" duration={750} easing="ease-in">
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Parar de ouvir"
-          onPress={pause}
-          style={face}
-        >
-          <SymbolIcon name="stop-circle" size={44} color={colors.white} />
-        </TouchableOpacity>
+        {face(
+          'Parar de ouvir',
+          pause,
+          <SymbolIcon name="stop-circle" size={44} color={colors.white} />,
+        )}
       </Animatable.View>
     </View>
   );
