@@ -139,7 +139,8 @@ test('a spoken "banana" runs the search as voice', async () => {
     return recognition && { lang: recognition.lang, interim: recognition.interimResults };
   });
   assert.deepEqual(started, { lang: 'pt-BR', interim: true });
-  await page.waitForTimeout(600);
+  // The rings grow slowly: past the button after some 2.5 s.
+  await page.waitForTimeout(3500);
   await page.screenshot({ path: 'e2e/artifacts/activities-listening.png' });
   await page.evaluate(() => {
     const { recognition } = window as unknown as {
