@@ -19,10 +19,6 @@ const tiles = {
   card: require('../../assets/images/modalCard00.png'),
 };
 
-// The backgrounds' diagonal, top left to bottom right.
-const GRADIENT_START = { x: 0, y: 0 };
-const GRADIENT_END = { x: 1, y: 1 };
-
 // Counts the profile has not sent yet read as none.
 const counted = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
@@ -45,15 +41,15 @@ function Tile({ picture, text }: { picture: number; text: string }) {
 /** The statistics post's body: the parent's rate, level and counts on the star board. */
 export const StatsCard = observer(function StatsCard() {
   const { profile: profileStore, ab } = useStores();
-  const { fonts, sizes } = useTheme();
+  const { fonts, sizes, palette } = useTheme();
   const profile = profileStore.profile;
   const rate = counted(profile.rate);
   const base = sizes.baseFont;
   return (
     <LinearGradient
       colors={[colors.statsRust, colors.statsOrange]}
-      start={GRADIENT_START}
-      end={GRADIENT_END}
+      start={palette.startBackground}
+      end={palette.endBackground}
       style={styles.board}
     >
       <View style={styles.titleRow}>
