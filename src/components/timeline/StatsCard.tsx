@@ -27,7 +27,10 @@ function Tile({ picture, text }: { picture: number; text: string }) {
   const { fonts, sizes } = useTheme();
   return (
     <View style={styles.tile}>
-      <Image source={picture} style={styles.tilePicture} resizeMode="contain" />
+      {/* A square cut of the picture: the medal's is a wide scene with the medal in its middle. */}
+      <View style={styles.tilePicture}>
+        <Image source={picture} style={styles.fill} resizeMode="cover" />
+      </View>
       <AppText
         numberOfLines={2}
         style={[styles.tileText, { fontFamily: fonts.bold, fontSize: 0.75 * sizes.baseFont }]}
@@ -78,7 +81,8 @@ export const StatsCard = observer(function StatsCard() {
           <View style={styles.stars} testID="stats-stars">
             {repeatComponent(
               Math.floor(rate),
-              <Icon name="star-full" size={16} color={colors.schoolBus} />,
+              // Brown like the level: a yellow star would vanish on the yellow panel.
+              <Icon name="star-full" size={16} color={colors.rustyNail} />,
             )}
           </View>
         </View>
@@ -129,7 +133,8 @@ const styles = StyleSheet.create({
   level: { color: colors.rustyNail },
   stars: { flexDirection: 'row', marginTop: 2, minHeight: 16 },
   tiles: { flexDirection: 'row', justifyContent: 'space-between' },
-  tile: { width: '31%', aspectRatio: 1, alignItems: 'center', justifyContent: 'space-between' },
-  tilePicture: { width: '78%', height: '68%' },
-  tileText: { color: colors.white, textAlign: 'center' },
+  tile: { width: '31%', alignItems: 'center' },
+  tilePicture: { width: '70%', aspectRatio: 1, borderRadius: 10, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+  tileText: { color: colors.white, textAlign: 'center', marginTop: 4 },
 });

@@ -128,4 +128,16 @@ describe('TimelineScreen', () => {
     await settle();
     expect(asked()).toEqual(['/timeline/1767268800']);
   });
+
+  test('the loader holds the list’s place until a post comes, then stands under the last one while more may come', async () => {
+    const answers = [page(1, 2)];
+    const { draw, timeline } = world(() => answers.shift() ?? { body: { timeline: [] } });
+    draw();
+    expect(screen.getByLabelText('Carregando')).toBeTruthy();
+    await settle();
+    expect(await screen.findAllByText('Fizemos o bolo de cenoura juntos hoje!')).toHaveLength(2);
+    expect(screen.getByLabelText('Carregando')).toBeTruthy();
+    await act(() => timeline.getPosts('user', 1));
+    expect(screen.queryByLabelText('Carregando')).toBeNull();
+  });
 });
