@@ -140,4 +140,20 @@ describe('TimelineScreen', () => {
     await act(() => timeline.getPosts('user', 1));
     expect(screen.queryByLabelText('Carregando')).toBeNull();
   });
+
+  test('offline with posts loaded: the tabs stay, under the offline banner', async () => {
+    const { draw, timeline } = world(() => page(1), true, false);
+    await timeline.getPosts('community', 0);
+    draw();
+    expect(screen.getByText('HISTÓRIA')).toBeTruthy();
+    expect(screen.getByRole('alert')).toBeTruthy();
+  });
+
+  test('a timed-out page of the parent’s feed shows the offline banner while online', async () => {
+    const { draw } = world(() => 'no-answer');
+    draw();
+    expect(screen.queryByRole('alert')).toBeNull();
+    await settle();
+    expect(await screen.findByRole('alert')).toBeTruthy();
+  });
 });
