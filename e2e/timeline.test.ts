@@ -140,6 +140,18 @@ test('the cards of each kind and the feed’s other faces, as a phone shows them
   const carousel = await cardAtTop(page, 5003);
   assert.equal(await carousel.getByTestId('carousel-dots').locator('div').count(), 3);
   await page.screenshot({ path: 'e2e/artifacts/timeline-carousel.png' });
+  // A swipe to the left snaps to the second picture, and its dot lights.
+  const dots = carousel.getByTestId('carousel-dots').locator('div');
+  const box = await carousel.getByTestId('carousel-dots').boundingBox();
+  assert.ok(box);
+  const y = box.y - 120;
+  await page.mouse.move(330, y);
+  await page.mouse.down();
+  for (const x of [300, 250, 200, 150, 100, 60]) await page.mouse.move(x, y);
+  await page.mouse.up();
+  await page.waitForTimeout(900);
+  const lit = await dots.evaluateAll((all) => all.map((dot) => getComputedStyle(dot).opacity));
+  assert.deepEqual(lit, ['0.2', '1', '0.2']);
   await page.context().close();
 
   const visitor = await openTimeline(tourDone);
