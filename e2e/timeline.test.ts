@@ -57,7 +57,11 @@ test('a signed-in parent pages the own feed to its end, and likes a post on the 
   }
   await page.waitForTimeout(900);
   const calls = feedCalls().filter((path) => /^\/api\/timeline\/\d+$/.test(path));
-  assert.ok(calls.length >= 2, `pages asked: ${calls.join(', ')}`);
+  const { timeline } = (await (
+    await fetch(`${current().api.url}${calls[0]}`, { headers: { 'X-Authorization': SEED_TOKEN } })
+  ).json()) as { timeline: { post_at: number }[] };
+  const last = timeline[timeline.length - 1]?.post_at;
+  assert.ok(calls.includes(`/api/timeline/${last}`), `pages asked: ${calls.join(', ')}`);
 
   await page.getByText('COMUNIDADE', { exact: true }).click();
   await waitForRoute(page, '/timeline/community');
