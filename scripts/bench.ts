@@ -1,6 +1,7 @@
 // Measures the web build beside a blank Expo app that draws one text, built from the same
 // installed packages: sizes, and load times on loopback and throttled, the two apps
-// interleaved in one run. No thresholds: it prints numbers to compare between changes.
+// interleaved in one run; then a community feed of a thousand posts, scrolled to its end.
+// No thresholds: it prints numbers to compare between changes.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -8,11 +9,14 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { startServer } from '../server';
+import { nowInSeconds } from '../server/clock';
 import { routeFrameSelector, tourDone } from '../e2e/support/app';
 import { launchChromium } from '../e2e/support/chromium';
 import { serveStatic } from '../e2e/support/staticServer';
 import { buildWebExport, ROOT } from '../e2e/support/webExport';
 import { BLANK_TEXT, buildBlankApp } from './bench/blankApp';
+import { reportFeed, sampleFeed, type FeedSample } from './bench/timeline';
+import { FEED_POSTS, thousandPostFeed } from './bench/timelineFeed';
 import {
   elementShown,
   heapUsed,
@@ -164,6 +168,7 @@ async function main() {
   const blankSite = await serveStatic(BLANK_OUTPUT);
   const api = await startServer({ port: API_PORT });
   const browser = await launchChromium();
+  let feed: FeedSample | undefined;
   const samples = new Map<Network, Sample[]>([
     [LOOPBACK, []],
     [THROTTLED, []],
@@ -176,6 +181,8 @@ async function main() {
         list.push(await sample(browser, network, { app: appSite.url, blank: blankSite.url }));
       }
     }
+    api.setFixtures({ timeline: thousandPostFeed(nowInSeconds()) });
+    feed = await sampleFeed(browser, appSite.url);
   } finally {
     await browser.close();
     await api.close();
@@ -205,6 +212,7 @@ async function main() {
       `${kib(median(fetched))} on the wire`,
   );
   for (const [network, list] of samples) report(network, list);
+  if (feed) reportFeed(feed, FEED_POSTS);
 }
 
 main().catch((error) => {

@@ -1,10 +1,13 @@
 /** @jest-environment node */
+import { inflateSync } from 'node:zlib';
+
 import { nowInSeconds } from '../clock';
 import { SEED_TOKEN } from '../index';
 import type { Post } from '../types';
-import { expectErrorForm, serverForFile } from '../testing/http';
+import { call, expectErrorForm, serverForFile } from '../testing/http';
 
-const { api, control } = serverForFile();
+const server = serverForFile();
+const { api, control } = server;
 const signedIn = api(SEED_TOKEN);
 
 type Page = { timeline: Post[]; friends?: { user_hash: string }[]; details?: unknown };
@@ -105,5 +108,26 @@ describe('likes and share links', () => {
     });
     expectErrorForm(await signedIn('GET', '/post/42/share'), 404, 'NOT_FOUND');
     expect((await signedIn('GET', '/share/invite')).status).toBe(200);
+  });
+});
+
+describe('the feeds’ pictures', () => {
+  /** The colour type and the first row's first pixel of a PNG the server drew. */
+  function corner(png: Buffer) {
+    const idat = png.indexOf('IDAT');
+    const raw = inflateSync(png.subarray(idat + 4, idat + 4 + png.readUInt32BE(idat - 4)));
+    const type = png[25];
+    // Each row starts with its filter byte.
+    return { type, pixel: [...raw.subarray(1, type === 6 ? 5 : 4)] };
+  }
+
+  test.each([
+    ['a medal is clear round its disc, for the post’s coloured backdrop', 'medalha-leitor', 6, 0],
+    ['a photo fills its square', 'post-bolo', 2, undefined],
+  ])('%s', async (_, name, type, alpha) => {
+    const answer = await call(server.url(), 'GET', `/static/${name}.png`);
+    const { type: drawn, pixel } = corner(answer.data);
+    expect(drawn).toBe(type);
+    expect(pixel[3]).toBe(alpha);
   });
 });

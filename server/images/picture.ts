@@ -48,12 +48,19 @@ const GOLD_RIM: Rgb = [224, 165, 38];
 const GOLD: Rgb = [255, 209, 102];
 const GOLD_LIGHT: Rgb = [255, 233, 168];
 
-/** RGB pixels, three bytes each, of a `size` by `size` picture for `name`. */
+const isMedal = (name: string) => name.startsWith('medalha-');
+
+/** Bytes a pixel of the picture for `name`: a medal has a clear background (RGBA). */
+export const pictureChannels = (name: string): 3 | 4 => (isMedal(name) ? 4 : 3);
+
+/** The pixels (`pictureChannels` bytes each) of a `size` by `size` picture for `name`. */
 export function drawPicture(name: string, size: number): Uint8Array {
   const seed = hash(name);
   const [top, bottom, food, accent] = palettes[seed % palettes.length];
-  // A medal shows on the white profile page: a gold disc round a fruit of its own colour.
-  const medal = name.startsWith('medalha-');
+  // A medal: a gold disc round a fruit of its own colour, on nothing, so it shows on the
+  // white profile page and on a post's coloured backdrop alike.
+  const medal = isMedal(name);
+  const channels = pictureChannels(name);
   const turn = ((seed >>> 8) % 360) * (Math.PI / 180);
   const c = size / 2;
   const disc = (x: number, y: number, radius: number, colour: Rgb): Disc => ({
@@ -89,25 +96,29 @@ export function drawPicture(name: string, size: number): Uint8Array {
         disc(c - size * 0.08, c - size * 0.1, 0.03, mix(food, PLATE, 0.6)),
       ];
 
-  const pixels = new Uint8Array(size * size * 3);
+  const pixels = new Uint8Array(size * size * channels);
   for (let y = 0; y < size; y += 1) {
     const background = medal ? PLATE : mix(top, bottom, y / size);
     for (let x = 0; x < size; x += 1) {
       let colour = background;
+      let cover = 0;
       for (const d of discs) {
         const dx = x + 0.5 - d.x;
         const dy = y + 0.5 - d.y;
         const d2 = dx * dx + dy * dy;
-        if (d2 <= d.inner2) colour = d.colour;
-        else if (d2 < d.outer2) {
-          // Edges blend over one pixel, so a picture scaled up on a card shows no steps.
-          colour = mix(colour, d.colour, d.radius + 0.5 - Math.sqrt(d2));
-        }
+        if (d2 >= d.outer2) continue;
+        // Edges blend over one pixel, so a picture scaled up on a card shows no steps; on a
+        // clear background the first edge fades out instead of blending into white.
+        const t = d2 <= d.inner2 ? 1 : d.radius + 0.5 - Math.sqrt(d2);
+        if (cover === 0 && channels === 4) colour = d.colour;
+        else colour = mix(colour, d.colour, t);
+        cover = Math.max(cover, t);
       }
-      const at = (y * size + x) * 3;
+      const at = (y * size + x) * channels;
       pixels[at] = colour[0];
       pixels[at + 1] = colour[1];
       pixels[at + 2] = colour[2];
+      if (channels === 4) pixels[at + 3] = Math.round(cover * 255);
     }
   }
   return pixels;

@@ -9,14 +9,19 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** An 8-bit RGB PNG of `rgb`, three bytes a pixel, rows top to bottom. */
-export function encodePng(width: number, height: number, rgb: Uint8Array): Buffer {
+/** An 8-bit PNG of `rgb`, three bytes a pixel (four with `channels` 4: RGBA), rows top to bottom. */
+export function encodePng(
+  width: number,
+  height: number,
+  rgb: Uint8Array,
+  channels: 3 | 4 = 3,
+): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
-  header[9] = 2; // colour type: truecolour
-  const stride = width * 3;
+  header[9] = channels === 4 ? 6 : 2; // colour type: truecolour, with alpha or without
+  const stride = width * channels;
   const raw = Buffer.alloc((stride + 1) * height);
   for (let y = 0; y < height; y += 1) {
     // Each row starts with its filter byte, 0: none.

@@ -2,7 +2,7 @@ import { notFound } from '../http/errors';
 import type { Route } from '../http/router';
 import { encodePng } from '../images/png';
 import { drawCoupon } from '../images/coupon';
-import { drawPicture } from '../images/picture';
+import { drawPicture, pictureChannels } from '../images/picture';
 
 const FULL = 480;
 const SMALL = 240;
@@ -25,8 +25,9 @@ function png(file: string): Buffer | undefined {
   } else {
     const size = match[2] ? SMALL : FULL;
     // Coupon pictures look like coupons; every other name draws a plate.
-    const pixels = match[1].startsWith('cupom') ? drawCoupon(size) : drawPicture(match[1], size);
-    data = encodePng(size, size, pixels);
+    const coupon = match[1].startsWith('cupom');
+    const pixels = coupon ? drawCoupon(size) : drawPicture(match[1], size);
+    data = encodePng(size, size, pixels, coupon ? 3 : pictureChannels(match[1]));
     if (cache.size >= PICTURE_CACHE_SIZE) cache.delete(cache.keys().next().value as string);
   }
   cache.set(file, data);

@@ -91,6 +91,8 @@ export class TimelineStore extends RequestStore {
   lastRandomIndex = 0;
   /** Likes sent and not yet answered, by post id: a second tap on one is ignored. */
   private readonly likesInFlight = new Set<number>();
+  /** Counts each feed's emptyings: a page asked before one belongs to a feed no longer shown. */
+  private readonly emptied: Record<FeedName, number> = { user: 0, community: 0, friend: 0 };
 
   /** The page fetcher of each feed; each gives a page, or nothing after a failure it reported. */
   readonly GETS: Record<FeedName, (refresh: boolean) => Promise<Fetched>> = {
@@ -154,6 +156,7 @@ export class TimelineStore extends RequestStore {
 
   /** Empties the three feeds and the open post's comments, without a request. */
   reset(): void {
+    for (const feed of ['user', 'community', 'friend'] as const) this.emptied[feed] += 1;
     this.user = emptyUser();
     this.community = emptyFeed();
     this.friend = emptyFriend();
@@ -170,6 +173,7 @@ export class TimelineStore extends RequestStore {
   }
 
   clearFriendPosts(): void {
+    this.emptied.friend += 1;
     this.friend = emptyFriend();
   }
 
@@ -227,8 +231,11 @@ export class TimelineStore extends RequestStore {
     } else {
       timestamp = this[feed].lastTimestamp ?? wholeSeconds(this.now());
     }
+    const emptied = this.emptied[feed];
     try {
-      return await (refresh ? newer(timestamp) : older(timestamp));
+      const answer = await (refresh ? newer(timestamp) : older(timestamp));
+      // Emptied meanwhile (a sign-out, another friend): nothing of it is kept.
+      return this.emptied[feed] === emptied ? answer : undefined;
     } catch (error) {
       // Only the parent's own feed tells the screen that the server did not answer.
       if (feed === 'user') this.onError(error as { code?: unknown });

@@ -13,7 +13,7 @@ import { Avatar } from '../display/Avatar';
 import { AppText } from '../text/AppText';
 import { isTablet } from '../text/isTablet';
 
-const InviteGlyph = () => <Icon name="invite" size={20} color={colors.brilliantRose} />;
+const InviteGlyph = () => <Icon name="invite" size={20} color={colors.white} />;
 
 /** The parent's friends above their feed, or an invitation when they have none yet. */
 export const FriendsRow = observer(function FriendsRow() {
@@ -29,7 +29,12 @@ export const FriendsRow = observer(function FriendsRow() {
         <AppText style={[styles.noFriends, { width: isTablet ? 300 : 128 }]}>
           {abText(ab.ab, 'NO_FRIENDS')}
         </AppText>
-        <OutlineButton icon={InviteGlyph} onPress={() => void social.shareInvitation()}>
+        <OutlineButton
+          icon={InviteGlyph}
+          onPress={() => void social.shareInvitation()}
+          style={styles.whiteRing}
+          textStyle={styles.whiteLabel}
+        >
           {' Convidar Amigos'}
         </OutlineButton>
       </View>
@@ -66,17 +71,21 @@ export const FriendsRow = observer(function FriendsRow() {
 });
 
 const styles = StyleSheet.create({
+  // On the screen's own gradient, as white as the button in it.
   bar: {
     height: 90,
+    flexShrink: 0,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
-    backgroundColor: colors.white,
   },
   tabletBar: { justifyContent: 'center' },
   phoneBar: { justifyContent: 'space-between' },
-  noFriends: { color: colors.dune, marginRight: 10 },
-  row: { height: 90, maxHeight: 90, flexGrow: 0, backgroundColor: colors.white },
+  noFriends: { color: colors.white, marginRight: 10 },
+  whiteRing: { borderColor: colors.white },
+  whiteLabel: { color: colors.white },
+  // Full height beside the list below, which takes the rest.
+  row: { height: 90, flexGrow: 0, flexShrink: 0, backgroundColor: colors.white },
   rowContent: { alignItems: 'center', paddingHorizontal: 8 },
   search: { padding: 10, marginRight: 4 },
   friend: { marginHorizontal: 6 },

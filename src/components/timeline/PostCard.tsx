@@ -95,7 +95,8 @@ export function PostText({ text }: { text: string }) {
       containerStyle={{ padding: sizes.baseSpace }}
       baseFontStyle={{ color: colors.doveGray, fontSize: 14, lineHeight: 20 }}
       tagsStyles={{
-        pre: { fontFamily: fonts.regular, whiteSpace: 'normal', margin: 0 },
+        // Kept as typed, line breaks too; the text still wraps at the card's edge.
+        pre: { fontFamily: fonts.regular, whiteSpace: 'pre', margin: 0 },
         strong: { color: blue },
         span: { color: blue },
       }}

@@ -15,6 +15,7 @@ import type { FeedName } from '../../stores/timeline';
 import { useStores } from '../../stores/useStores';
 import { colors } from '../../theme/colors';
 import { OutlineButton } from '../buttons/OutlineButton';
+import { LoadingBlock } from '../display/LoadingBlock';
 import { OfflineMessage } from '../display/OfflineMessage';
 import { AppText } from '../text/AppText';
 import { PostCard } from './PostCard';
@@ -92,13 +93,15 @@ export const PostList = observer(function PostList({ type }: { type: FeedName })
           >
             {EMPTY_FEED_TEXT}
           </AppText>
-          <OutlineButton onPress={retry}>Atualizar</OutlineButton>
+          <OutlineButton onPress={retry} style={styles.whiteRing} textStyle={styles.whiteLabel}>
+            Atualizar
+          </OutlineButton>
         </View>
       );
     }
     return (
       <View style={styles.centred}>
-        <ActivityIndicator size="large" color={colors.white} testID="feed-loading" />
+        <LoadingBlock />
       </View>
     );
   }
@@ -128,11 +131,7 @@ export const PostList = observer(function PostList({ type }: { type: FeedName })
           {message ? <TimelineMessageCard type={message.type} message={message.message} /> : null}
         </>
       }
-      ListFooterComponent={
-        feed.hasMorePosts ? (
-          <ActivityIndicator color={colors.white} style={styles.spinner} testID="feed-more" />
-        ) : null
-      }
+      ListFooterComponent={<LoadingBlock showing={feed.hasMorePosts} />}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
@@ -154,5 +153,7 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   empty: { color: colors.white, textAlign: 'center', marginBottom: 16 },
   spinner: { marginVertical: 14 },
+  whiteRing: { borderColor: colors.white },
+  whiteLabel: { color: colors.white },
   content: { paddingTop: 10, paddingHorizontal: 0 },
 });

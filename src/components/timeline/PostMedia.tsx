@@ -62,9 +62,11 @@ export function PostPhotoCarousel({ images }: { images: string[] }) {
   );
 }
 
-/** The game colour key of a badge's palette as the backdrop names it. */
-export const badgeBackdrop = (palette: string | null | undefined) =>
-  palette && /^game[A-Z]/.test(palette) ? palette : 'gamePurple';
+/** The game key of a badge's palette colour: `gamePurple` and `purple` alike give `gamePurple`. */
+export function badgeBackdrop(palette: string | null | undefined): string {
+  const colour = (palette ?? '').replace('game', '').toLowerCase() || 'purple';
+  return `game${colour[0].toUpperCase()}${colour.slice(1)}`;
+}
 
 /** The medal, fitted inside, centred on the badge colour's backdrop. */
 export function BadgeMedal({ image, palette }: { image: string; palette?: string | null }) {

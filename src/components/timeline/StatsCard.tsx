@@ -19,10 +19,6 @@ const tiles = {
   card: require('../../assets/images/modalCard00.png'),
 };
 
-// The backgrounds' diagonal, top left to bottom right.
-const GRADIENT_START = { x: 0, y: 0 };
-const GRADIENT_END = { x: 1, y: 1 };
-
 // Counts the profile has not sent yet read as none.
 const counted = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
@@ -31,7 +27,10 @@ function Tile({ picture, text }: { picture: number; text: string }) {
   const { fonts, sizes } = useTheme();
   return (
     <View style={styles.tile}>
-      <Image source={picture} style={styles.tilePicture} resizeMode="contain" />
+      {/* A square cut of the picture: the medal's is a wide scene with the medal in its middle. */}
+      <View style={styles.tilePicture}>
+        <Image source={picture} style={styles.fill} resizeMode="cover" />
+      </View>
       <AppText
         numberOfLines={2}
         style={[styles.tileText, { fontFamily: fonts.bold, fontSize: 0.75 * sizes.baseFont }]}
@@ -45,15 +44,15 @@ function Tile({ picture, text }: { picture: number; text: string }) {
 /** The statistics post's body: the parent's rate, level and counts on the star board. */
 export const StatsCard = observer(function StatsCard() {
   const { profile: profileStore, ab } = useStores();
-  const { fonts, sizes } = useTheme();
+  const { fonts, sizes, palette } = useTheme();
   const profile = profileStore.profile;
   const rate = counted(profile.rate);
   const base = sizes.baseFont;
   return (
     <LinearGradient
       colors={[colors.statsRust, colors.statsOrange]}
-      start={GRADIENT_START}
-      end={GRADIENT_END}
+      start={palette.startBackground}
+      end={palette.endBackground}
       style={styles.board}
     >
       <View style={styles.titleRow}>
@@ -82,7 +81,8 @@ export const StatsCard = observer(function StatsCard() {
           <View style={styles.stars} testID="stats-stars">
             {repeatComponent(
               Math.floor(rate),
-              <Icon name="star-full" size={16} color={colors.schoolBus} />,
+              // Brown like the level: a yellow star would vanish on the yellow panel.
+              <Icon name="star-full" size={16} color={colors.rustyNail} />,
             )}
           </View>
         </View>
@@ -133,7 +133,8 @@ const styles = StyleSheet.create({
   level: { color: colors.rustyNail },
   stars: { flexDirection: 'row', marginTop: 2, minHeight: 16 },
   tiles: { flexDirection: 'row', justifyContent: 'space-between' },
-  tile: { width: '31%', aspectRatio: 1, alignItems: 'center', justifyContent: 'space-between' },
-  tilePicture: { width: '78%', height: '68%' },
-  tileText: { color: colors.white, textAlign: 'center' },
+  tile: { width: '31%', alignItems: 'center' },
+  tilePicture: { width: '70%', aspectRatio: 1, borderRadius: 10, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+  tileText: { color: colors.white, textAlign: 'center', marginTop: 4 },
 });

@@ -30,7 +30,7 @@ function facesOf(
   level: number | null | undefined,
 ) {
   const picture = (source: number) => (
-    <Image source={source} style={styles.picture} resizeMode="contain" />
+    <Image source={source} style={styles.picture} resizeMode="cover" />
   );
   const faces: Record<ProfileMessage['type'], Face> = {
     badge: { title: `Parabéns ${firstName}!`, picture: picture(pictures.badge) },

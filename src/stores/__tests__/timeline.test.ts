@@ -154,6 +154,34 @@ describe('the statistics post', () => {
   });
 });
 
+describe('a page on its way when its feed is emptied', () => {
+  test.each<[string, FeedName, (store: TimelineStore) => void]>([
+    ['a sign-out', 'user', (store) => store.reset()],
+    [
+      'the friend’s profile closing and another’s opening',
+      'friend',
+      (store) => {
+        store.clearFriendPosts();
+        store.setFriendHash('h8');
+      },
+    ],
+  ])('after %s is dropped, with its friends and details', async (_, feed, empty) => {
+    let answer: ((reply: FakeReply) => void) | undefined;
+    const { store } = setup(() => new Promise<FakeReply>((resolve) => (answer = resolve)));
+    store.setFriendHash('h7');
+    const loading = store.getPosts(feed, 0);
+    for (let i = 0; i < 50 && !answer; i += 1) await Promise.resolve();
+    empty(store);
+    const details = { name: 'Carla', image: '', activity: 12, badges: 3 };
+    answer?.({ body: { timeline: [post(1, 100)], friends: [friend], details } });
+    expect(await loading).toBe(false);
+    expect(store[feed].posts).toEqual([]);
+    expect(store.user.friends).toEqual([]);
+    expect(store.friend.details).toEqual({});
+    expect(store.wasInjected).toBe(false);
+  });
+});
+
 describe('the community and friend feeds', () => {
   test('each asks under its own address; the friend feed takes the details', async () => {
     const details = { name: 'Carla', image: '', activity: 12, badges: 3 };

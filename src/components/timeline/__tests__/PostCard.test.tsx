@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 
 import type { Post } from '../../../api/types';
 import { samplePost } from '../../../stores/testing/posts';
 import { renderWithStores } from '../../../testing/renderWithStores';
 import { PostCard } from '../PostCard';
+import { badgeBackdrop } from '../PostMedia';
 
 const me = { id: 7, name: 'Carla Mendes', image: 'https://img.test/carla.png' };
 
@@ -129,5 +131,35 @@ describe('PostCard', () => {
   test('a list of one picture is a carousel with one dot', () => {
     draw(samplePost(10, 1, { image: ['https://img.test/a.png'] }));
     expect(screen.getByTestId('carousel-dots').children).toHaveLength(1);
+  });
+
+  test('the text keeps the line breaks it was typed with', () => {
+    draw(samplePost(11, 1, { message: 'Primeiro dia na praia.\nDepois, sorvete!' }));
+    // As drawn, without the finder's own folding of blanks.
+    const asDrawn = { normalizer: (text: string) => text };
+    expect(screen.getByText('Primeiro dia na praia.\nDepois, sorvete!', asDrawn)).toBeTruthy();
+  });
+
+  test('the statistics board runs its gradient between the theme’s background points', () => {
+    const { stores } = draw(samplePost(9999, 1, { type: 'stats', user_id: 1 }));
+    const { palette } = stores.ui.theme;
+    const board = screen.UNSAFE_getByType(LinearGradient);
+    expect(board.props.start).toEqual(palette.startBackground);
+    expect(board.props.end).toEqual(palette.endBackground);
+  });
+});
+
+describe('the medal backdrop', () => {
+  test.each([
+    ['gamePurple', 'gamePurple'],
+    ['gameBlue', 'gameBlue'],
+    ['gameorange', 'gameOrange'],
+    ['blue', 'gameBlue'],
+    ['GREEN', 'gameGreen'],
+    ['', 'gamePurple'],
+    [null, 'gamePurple'],
+    [undefined, 'gamePurple'],
+  ])('the palette %p takes the game key %p', (palette, key) => {
+    expect(badgeBackdrop(palette)).toBe(key);
   });
 });

@@ -128,4 +128,32 @@ describe('TimelineScreen', () => {
     await settle();
     expect(asked()).toEqual(['/timeline/1767268800']);
   });
+
+  test('the loader holds the list’s place until a post comes, then stands under the last one while more may come', async () => {
+    const answers = [page(1, 2)];
+    const { draw, timeline } = world(() => answers.shift() ?? { body: { timeline: [] } });
+    draw();
+    expect(screen.getByLabelText('Carregando')).toBeTruthy();
+    await settle();
+    expect(await screen.findAllByText('Fizemos o bolo de cenoura juntos hoje!')).toHaveLength(2);
+    expect(screen.getByLabelText('Carregando')).toBeTruthy();
+    await act(() => timeline.getPosts('user', 1));
+    expect(screen.queryByLabelText('Carregando')).toBeNull();
+  });
+
+  test('offline with posts loaded: the tabs stay, under the offline banner', async () => {
+    const { draw, timeline } = world(() => page(1), true, false);
+    await timeline.getPosts('community', 0);
+    draw();
+    expect(screen.getByText('HISTÓRIA')).toBeTruthy();
+    expect(screen.getByRole('alert')).toBeTruthy();
+  });
+
+  test('a timed-out page of the parent’s feed shows the offline banner while online', async () => {
+    const { draw } = world(() => 'no-answer');
+    draw();
+    expect(screen.queryByRole('alert')).toBeNull();
+    await settle();
+    expect(await screen.findByRole('alert')).toBeTruthy();
+  });
 });
