@@ -72,6 +72,10 @@ test('signed out, recipe 101 shows its header, chips, sections and friends; "Eu 
   await page.screenshot({ path: 'e2e/artifacts/activity-recipe-section.png' });
   await scroll(page, 600);
   await page.screenshot({ path: 'e2e/artifacts/activity-recipe-sticky.png' });
+  // One section open at a time.
+  await page.getByText('DICAS', { exact: true }).click();
+  await page.getByText('Deixe a criança amassar as bananas', { exact: false }).waitFor();
+  await page.getByText('Amasse as bananas com um garfo.').waitFor({ state: 'detached' });
   await scroll(page, -2000);
 
   await page.getByText('Eu cozinhei', { exact: true }).click();
