@@ -77,7 +77,7 @@ test('each tab shows its screen in its theme’s colours', async () => {
   const page = await current().openApp('/', tourDone);
   await waitForRoute(page, '/activities');
   const tabs: [label: string, path: string, screen: string, gradient: [string, string]][] = [
-    ['Atividades', '/activities', 'ActivitiesHomeScreen', ['#174C8E', '#25A6BC']],
+    ['Atividades', '/activities', 'ATIVIDADES', ['#174C8E', '#25A6BC']],
     ['Histórias', '/timeline/user', 'Acessar ou criar conta', ['#903F6A', '#D66274']],
     ['ZumBIRA', '/zumbira', 'HeroHomeScreen', ['#BD7002', '#FFCA00']],
     ['Rotina', '/belvo', 'BelvoHomeScreen', ['#FFE460', '#F4CA00']],

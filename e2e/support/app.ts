@@ -1,8 +1,18 @@
 // What the browser tests and the bench know of the app's page: its stored keys and test ids.
 import type { Page } from 'playwright-core';
 
-/** Stores the first-run tour as done before the app starts, so it opens on its tabs. */
+/**
+ * Stores the first-run tour as done before the app starts, so it opens on its tabs; the
+ * activities search hint, whose bubble takes the first press anywhere, as seen too.
+ */
 export const tourDone = (page: Page) =>
+  page.addInitScript(() => {
+    localStorage.setItem('onboarding', 'false');
+    localStorage.setItem('activities:tooltip', 'true');
+  });
+
+/** The first-run tour done, but the activities search hint not seen yet. */
+export const tourDoneHintUnseen = (page: Page) =>
   page.addInitScript(() => localStorage.setItem('onboarding', 'false'));
 
 /** A prepare step: the tour done and the parent of `token` signed in before the app starts. */

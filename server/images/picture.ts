@@ -37,8 +37,10 @@ function mix(a: Rgb, b: Rgb, t: number): Rgb {
 interface Disc {
   x: number;
   y: number;
-  /** Squared radius. */
-  r2: number;
+  radius: number;
+  /** Squared radii inside which the disc covers a pixel wholly, and outside which not at all. */
+  inner2: number;
+  outer2: number;
   colour: Rgb;
 }
 
@@ -57,7 +59,9 @@ export function drawPicture(name: string, size: number): Uint8Array {
   const disc = (x: number, y: number, radius: number, colour: Rgb): Disc => ({
     x,
     y,
-    r2: (radius * size) ** 2,
+    radius: radius * size,
+    inner2: Math.max(0, radius * size - 0.5) ** 2,
+    outer2: (radius * size + 0.5) ** 2,
     colour,
   });
   // Drawn in order: a later disc covers an earlier one.
@@ -91,9 +95,14 @@ export function drawPicture(name: string, size: number): Uint8Array {
     for (let x = 0; x < size; x += 1) {
       let colour = background;
       for (const d of discs) {
-        const dx = x - d.x;
-        const dy = y - d.y;
-        if (dx * dx + dy * dy < d.r2) colour = d.colour;
+        const dx = x + 0.5 - d.x;
+        const dy = y + 0.5 - d.y;
+        const d2 = dx * dx + dy * dy;
+        if (d2 <= d.inner2) colour = d.colour;
+        else if (d2 < d.outer2) {
+          // Edges blend over one pixel, so a picture scaled up on a card shows no steps.
+          colour = mix(colour, d.colour, d.radius + 0.5 - Math.sqrt(d2));
+        }
       }
       const at = (y * size + x) * 3;
       pixels[at] = colour[0];

@@ -15,6 +15,8 @@ export const FIELD_LIMITS = Object.freeze({
   birthday: 10,
   /** The story and suggestion texts. */
   story: 200,
+  /** The words of a search. */
+  search: 100,
 });
 
 export type FieldLimit = keyof typeof FIELD_LIMITS;

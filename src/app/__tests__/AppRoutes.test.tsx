@@ -45,7 +45,7 @@ describe('screen views', () => {
     expect(app.history().length).toBe(2);
     expect(app.path()).toBe('/activities');
     expect(app.screenViews()).toEqual(['/profile', '/activities', '/activities']);
-    expect(screen.getByText('ActivitiesHomeScreen')).toBeTruthy();
+    expect(screen.getByText('ATIVIDADES')).toBeTruthy();
   });
 
   test('a replace is matched against the normalised path', async () => {
@@ -92,7 +92,7 @@ describe('back-key fallback', () => {
     expect(app.history().length).toBe(2);
     expect(app.path()).toBe('/activities');
     expect(app.screenViews()).toEqual(['/activities', '/activities']);
-    expect(screen.getByText('ActivitiesHomeScreen')).toBeTruthy();
+    expect(screen.getByText('ATIVIDADES')).toBeTruthy();
   });
 
   test('a path that matches nothing draws nothing and the key steps back from it', async () => {

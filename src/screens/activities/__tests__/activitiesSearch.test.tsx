@@ -1,0 +1,216 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { Route } from 'react-router';
+
+import type { ContentBlock } from '../../../api/types';
+import { createFakeTransport, type FakeReply } from '../../../api/fakes/transport';
+import type { TransportRequest } from '../../../api/transport';
+import { HintTooltip } from '../../../components/hint/HintTooltip';
+import { PATTERNS } from '../../../config/paths';
+import { createFakeStorage, type FakeStorage } from '../../../platform/fakes/storage';
+import { createFakeRegistry, renderWithStores } from '../../../testing/renderWithStores';
+import { decorateSuggestions } from '../../../stores/activities';
+import { ActivitiesHomeScreen } from '../ActivitiesHomeScreen';
+import { ActivitySuggestionsList } from '../search/ActivitySuggestionsList';
+
+jest.mock('../../../platform/speech', () => ({
+  speech: jest.requireActual('../../../platform/fakes/speech').createFakeSpeech(),
+}));
+
+const BLOCKS: ContentBlock[] = [
+  { type: 'tags', label: 'Busque', data: { tags: ['banana', 'maçã'] } },
+  { type: 'playlist', label: 'Receitas', data: { ideas: [{ id: 101, name: 'Panqueca' }] } },
+];
+const FOUND = {
+  idea: [
+    { id: 101, name: 'Panqueca de <b>aveia</b>' },
+    { id: 102, name: 'Bolo' },
+  ],
+};
+
+function draw({
+  path = '/activities',
+  reply = (): FakeReply => ({ body: FOUND }),
+  storage = createFakeStorage({ 'activities:tooltip': 'true' }),
+  signedIn = false,
+}: {
+  path?: string;
+  reply?: (request: TransportRequest) => FakeReply;
+  storage?: FakeStorage;
+  signedIn?: boolean;
+} = {}) {
+  const fake = createFakeTransport(reply);
+  const { stores } = createFakeRegistry({ transport: fake.transport, storage });
+  runInAction(() => (stores.activities._content = BLOCKS.map((block) => ({ ...block })) as never));
+  const modal = { setModal: jest.fn() };
+  const view = renderWithStores(
+    <Route path={PATTERNS.activities} component={ActivitiesHomeScreen} />,
+    {
+      path,
+      stores: { ...stores, modal, auth: { isAuthenticated: signedIn } },
+    },
+  );
+  const searches = () =>
+    fake.requests
+      .filter((request) => /\/search\//.test(request.url))
+      .map((request) => [request.url.replace(/^.*\/api/, ''), request.body]);
+  return { ...view, searches, storage, modal, activities: stores.activities };
+}
+
+const field = () => screen.getByPlaceholderText(/Busque por frutas/);
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+describe('the activities search bar', () => {
+  test('the search key with an empty field does nothing', async () => {
+    const { searches, paths } = draw();
+    fireEvent(field(), 'submitEditing');
+    await settle();
+    expect(searches()).toEqual([]);
+    expect(paths()).toEqual(['/activities']);
+  });
+
+  test('a typed search goes by the search key and opens the results', async () => {
+    const { searches, path } = draw();
+    fireEvent.changeText(field(), 'uva');
+    expect(searches()).toEqual([]);
+    fireEvent(field(), 'submitEditing');
+    fireEvent(field(), 'submitEditing');
+    await waitFor(() => expect(path()).toBe('/activities/suggestions'));
+    expect(searches()).toEqual([['/search/word', { words: 'uva', type: 'typed' }]]);
+    expect(screen.getByText('Sugestões')).toBeTruthy();
+    expect(screen.getByText('Bolo')).toBeTruthy();
+  });
+
+  test('a spoken search goes at once, as voice', async () => {
+    const { searches, path } = draw();
+    const { speech } = jest.requireMock('../../../platform/speech');
+    act(() => speech.hear(['banana', 'bana']));
+    await waitFor(() => expect(path()).toBe('/activities/suggestions'));
+    expect(searches()).toEqual([['/search/word', { words: 'banana', type: 'voice' }]]);
+  });
+
+  test('a tag pressed twice searches once; after the clear it searches again', async () => {
+    const { searches, path } = draw();
+    fireEvent.press(screen.getByText('maçã'));
+    await waitFor(() => expect(path()).toBe('/activities/suggestions'));
+    expect(field().props.value).toBe('maçã');
+    fireEvent.press(screen.getByText('maçã'));
+    await settle();
+    expect(searches()).toEqual([['/search/tag', { tags: ['maçã'], type: 'typed' }]]);
+
+    fireEvent.press(screen.getByLabelText('Limpar busca'));
+    expect(path()).toBe('/activities');
+    expect(field().props.value).toBe('');
+    expect(screen.queryByText('Sugestões')).toBeNull();
+    fireEvent.press(screen.getByText('maçã'));
+    await waitFor(() => expect(searches()).toHaveLength(2));
+  });
+
+  test('the clear empties the results the store holds', async () => {
+    const { activities, path } = draw();
+    fireEvent.changeText(field(), 'banana');
+    fireEvent(field(), 'submitEditing');
+    await waitFor(() => expect(path()).toBe('/activities/suggestions'));
+    fireEvent.press(screen.getByLabelText('Limpar busca'));
+    expect(activities.suggestions).toEqual([]);
+  });
+
+  test('no results: the heading and the placeholder row', async () => {
+    draw({ path: '/activities/suggestions', reply: () => ({ body: { idea: [] } }) });
+    expect(screen.getByText('Que pena... Nenhum resultado foi encontrado.')).toBeTruthy();
+    expect(
+      screen.getByText('Tente buscar por outra fruta, legume, verdura ou brincadeira.'),
+    ).toBeTruthy();
+  });
+
+  test('the back key on the results replaces them with the home and lets the frame go on', async () => {
+    const { pressBack, paths } = draw({ path: '/activities/suggestions' });
+    expect(pressBack()).toBe(false);
+    expect(paths()).toEqual(['/activities']);
+  });
+});
+
+describe('the result list', () => {
+  async function results(signedIn: boolean) {
+    const view = draw({ path: '/activities', signedIn });
+    fireEvent.changeText(field(), 'banana');
+    fireEvent(field(), 'submitEditing');
+    await waitFor(() => expect(view.path()).toBe('/activities/suggestions'));
+    return view;
+  }
+
+  test('a row opens its activity, signed out too, on the activities tab', async () => {
+    const view = await results(false);
+    fireEvent.press(screen.getByText('Bolo'));
+    expect(view.path()).toBe('/activities/102');
+    expect(view.modal.setModal).not.toHaveBeenCalled();
+  });
+
+  test('the rows draw the server HTML', async () => {
+    await results(true);
+    expect(screen.getByText('aveia')).toBeTruthy();
+    expect(screen.queryByText(/<b>/)).toBeNull();
+  });
+
+  test.each([
+    ['signed out', false, '/zumbira/suggestions', true],
+    ['signed in', true, '/activities/102', false],
+  ])('%s on another tab', (_case, signedIn, path, asked) => {
+    const modal = { setModal: jest.fn() };
+    const view = renderWithStores(
+      <ActivitySuggestionsList
+        content={decorateSuggestions([{ id: 102, name: 'Bolo' }])}
+        placeholder=""
+        action="suggestions"
+        menu="zumbira"
+      />,
+      { path: '/zumbira/suggestions', stores: { modal, auth: { isAuthenticated: signedIn } } },
+    );
+    fireEvent.press(screen.getByText('Bolo'));
+    expect(view.path()).toBe(path);
+    if (asked) {
+      expect(modal.setModal).toHaveBeenCalledWith({ type: 'Unauthorized', showCloseButton: false });
+    } else expect(modal.setModal).not.toHaveBeenCalled();
+  });
+});
+
+describe('the search hint', () => {
+  test('opens with nothing stored; closing it stores "true", and it never opens again', async () => {
+    const storage = createFakeStorage();
+    const first = draw({ storage });
+    const hint = await screen.findByText(
+      'Nesse campo você pode fazer uma busca por palavra em texto ou por aúdio',
+    );
+    fireEvent.press(hint);
+    await settle();
+    expect(storage.data.get('activities:tooltip')).toBe('true');
+    expect(screen.queryByText(/Nesse campo/)).toBeNull();
+    first.unmount();
+    draw({ storage });
+    await settle();
+    expect(screen.queryByText(/Nesse campo/)).toBeNull();
+  });
+
+  test('a press outside closes it as well', async () => {
+    draw({ storage: createFakeStorage() });
+    await screen.findByText(/Nesse campo/);
+    fireEvent.press(screen.getByLabelText('Fechar dica'));
+    expect(screen.queryByText(/Nesse campo/)).toBeNull();
+  });
+
+  test('a hint type without a text opens empty', () => {
+    let open = () => {};
+    const onClose = jest.fn();
+    renderWithStores(
+      <HintTooltip type="NOWHERE" onRef={(toggle) => (open = toggle)} onClose={onClose} />,
+    );
+    act(() => open());
+    expect(screen.getByRole('alert')).toBeTruthy();
+    expect(screen.queryByText(/./)).toBeNull();
+    act(() => open());
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
