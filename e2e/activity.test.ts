@@ -38,10 +38,38 @@ async function push(page: Page, path: string) {
   }, path);
 }
 
-// The activities tab opens details from its cards; these tests open them by their paths.
-async function openActivity(path: string, prepare: (page: Page) => Promise<unknown> = tourDone) {
+type Prepare = (page: Page) => Promise<unknown>;
+
+async function openHome(prepare: Prepare) {
   const page = await current().openApp('/', prepare);
   await waitForRoute(page, '/activities');
+  await page.getByPlaceholder('Busque por frutas, legumes ou brincadeiras').waitFor();
+  return page;
+}
+
+/** The activities home, then the first card named `name`, as a parent opens it. */
+async function openFromCard(name: string, path: string, prepare: Prepare = tourDone) {
+  const page = await openHome(prepare);
+  await page.getByRole('link', { name }).first().click();
+  await waitForRoute(page, path);
+  return page;
+}
+
+/** The activities search for `words`, then the result named `name`. */
+async function openFromSearch(words: string, name: string, path: string, prepare: Prepare) {
+  const page = await openHome(prepare);
+  const field = page.getByPlaceholder('Busque por frutas, legumes ou brincadeiras');
+  await field.fill(words);
+  await field.press('Enter');
+  await waitForRoute(page, '/activities/suggestions');
+  await page.getByRole('link', { name }).first().click();
+  await waitForRoute(page, path);
+  return page;
+}
+
+/** A path no card leads to, opened as a link inside the app would. */
+async function openPath(path: string) {
+  const page = await openHome(tourDone);
   await push(page, path);
   await waitForRoute(page, path);
   return page;
@@ -55,8 +83,8 @@ async function scroll(page: Page, dy: number) {
 }
 
 test('signed out, recipe 101 shows its header, chips, sections and friends; "Eu cozinhei" asks for a login and sends nothing', async () => {
-  const page = await openActivity('/activities/101');
-  await page.getByText('Panqueca de banana com aveia').waitFor();
+  const page = await openFromCard('Panqueca de banana com aveia', '/activities/101');
+  await page.getByText('Eu cozinhei', { exact: true }).waitFor();
   for (const text of ['Fácil', '20 min', 'A partir de 2 anos', 'INGREDIENTES', 'DICAS', '+2']) {
     await page.getByText(text, { exact: true }).first().waitFor();
   }
@@ -85,7 +113,12 @@ test('signed out, recipe 101 shows its header, chips, sections and friends; "Eu 
 });
 
 test('signed in, "Eu cozinhei" marks recipe 101 done and shows the done pop-up', async () => {
-  const page = await openActivity('/activities/101', signedIn(SEED_TOKEN));
+  const page = await openFromSearch(
+    'banana',
+    'Panqueca de banana com aveia',
+    '/activities/101',
+    signedIn(SEED_TOKEN),
+  );
   await page.getByText('Eu cozinhei', { exact: true }).click();
   await page.getByText('Atividade Concluída :)').waitFor();
   assert.equal(calls('POST', '/api/idea/101'), 1);
@@ -93,8 +126,7 @@ test('signed in, "Eu cozinhei" marks recipe 101 done and shows the done pop-up',
 });
 
 test('idea 201 shows "Eu brinquei", its chips and its one friend', async () => {
-  const page = await openActivity('/activities/201');
-  await page.getByText('Caça ao tesouro das frutas').waitFor();
+  const page = await openFromCard('Caça ao tesouro das frutas', '/activities/201');
   await page.getByText('Eu brinquei', { exact: true }).waitFor();
   await page.getByText('Em família', { exact: true }).waitFor();
   await page.getByText('fez essa ideia').waitFor();
@@ -104,7 +136,7 @@ test('idea 201 shows "Eu brinquei", its chips and its one friend', async () => {
 });
 
 test('the play glyph opens the video, and coming back loads the recipe again', async () => {
-  const page = await openActivity('/activities/101');
+  const page = await openFromCard('Panqueca de banana com aveia', '/activities/101');
   await page.getByText('Eu cozinhei', { exact: true }).waitFor();
   assert.equal(calls('GET', '/api/idea/101'), 1);
   await page.getByRole('button', { name: 'Assistir ao vídeo' }).click();
@@ -117,7 +149,7 @@ test('the play glyph opens the video, and coming back loads the recipe again', a
 });
 
 test('the promotion bubble on recipe 101 opens its coupon, saved as "cupom.png"', async () => {
-  const page = await openActivity('/activities/101');
+  const page = await openFromCard('Panqueca de banana com aveia', '/activities/101');
   await page.getByText('Eu cozinhei', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Cupom de desconto' }).click();
   await page.getByText('CUPOM DE DESCONTO!').waitFor();
@@ -131,7 +163,7 @@ test('the promotion bubble on recipe 101 opens its coupon, saved as "cupom.png"'
 });
 
 test('a load that fails shows the back button and a retry, which loads again', async () => {
-  const page = await openActivity('/activities/999');
+  const page = await openPath('/activities/999');
   await page.getByText('Tentar Novamente', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Voltar' }).waitFor();
   await page.waitForTimeout(3500);
@@ -143,7 +175,9 @@ test('a load that fails shows the back button and a retry, which loads again', a
 });
 
 test('the story card shows its own picture and title, with no schedule place and no body', async () => {
-  const page = await openActivity('/activities/share-history');
+  const page = await openHome(tourDone);
+  await page.getByText('Contar minha história', { exact: true }).click();
+  await waitForRoute(page, '/activities/share-history');
   await page.getByText('Conte sua história').waitFor();
   await settled(page);
   const picture = await page
