@@ -10,6 +10,8 @@ const root = resolve(__dirname, '..');
 const imagesDir = join(root, 'src', 'assets', 'images');
 // Folders of pictures beside the flat list, rendered the same way.
 const subfolders = ['modals'];
+// Pictures the local server serves, which the app reads from a web host rather than shipping.
+const serverArt = join(root, 'server', 'images', 'art');
 
 // The art names these families; the fonts come from the installed OFL packages so the
 // text looks the same on every machine, whatever fonts the system has.
@@ -72,9 +74,9 @@ svg { display: block; }
 
 async function main(): Promise<void> {
   const wanted = process.argv.slice(2).map((arg) => basename(arg));
-  const names = ['', ...subfolders]
+  const names = ['', ...subfolders, serverArt]
     .flatMap((folder) =>
-      readdirSync(join(imagesDir, folder)).map((name) => (folder ? `${folder}/${name}` : name)),
+      readdirSync(resolve(imagesDir, folder)).map((name) => (folder ? join(folder, name) : name)),
     )
     .filter((name) => name.endsWith('.svg'))
     .filter((name) => wanted.length === 0 || wanted.includes(basename(name)))
@@ -86,7 +88,7 @@ async function main(): Promise<void> {
   const browser = await launchChromium();
   try {
     for (const name of names) {
-      const svg = readFileSync(join(imagesDir, name), 'utf8');
+      const svg = readFileSync(resolve(imagesDir, name), 'utf8');
       const { width, height } = declaredSize(svg, name);
       const tab = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 1 });
       await tab.setContent(page(svg), { waitUntil: 'load' });
@@ -100,7 +102,7 @@ async function main(): Promise<void> {
       if (missing.length > 0) {
         throw new Error(`${name}: font did not load: ${missing.join(', ')}`);
       }
-      const out = join(imagesDir, name.replace(/\.svg$/, '.png'));
+      const out = resolve(imagesDir, name.replace(/\.svg$/, '.png'));
       await tab.locator('svg').first().screenshot({ path: out, omitBackground: true });
       await tab.close();
       console.log(`${name} -> ${name.replace(/\.svg$/, '.png')} (${width}x${height})`);

@@ -32,6 +32,9 @@ const env = {
   EXPO_PUBLIC_VERSION_SUFFIX: process.env.EXPO_PUBLIC_VERSION_SUFFIX ?? 'dev',
   EXPO_PUBLIC_API_DEVELOPMENT:
     process.env.EXPO_PUBLIC_API_DEVELOPMENT ?? `http://127.0.0.1:${serverPort}`,
+  EXPO_PUBLIC_STORY_BACKGROUND:
+    process.env.EXPO_PUBLIC_STORY_BACKGROUND ??
+    `http://127.0.0.1:${serverPort}/images/historia-bg.png`,
   ZUMBIRA_SERVER_PORT: serverPort,
   ZUMBIRA_SERVER_HOST: serverHost,
 };

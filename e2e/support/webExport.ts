@@ -14,6 +14,7 @@ export function buildWebExport(outputDir: string, apiPort: number): void {
   exportWeb(outputDir, {
     EXPO_PUBLIC_VERSION_SUFFIX: 'dev',
     EXPO_PUBLIC_API_DEVELOPMENT: `http://127.0.0.1:${apiPort}`,
+    EXPO_PUBLIC_STORY_BACKGROUND: `http://127.0.0.1:${apiPort}/images/historia-bg.png`,
   });
 }
 

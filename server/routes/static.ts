@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { notFound } from '../http/errors';
 import type { Route } from '../http/router';
 import { encodePng } from '../images/png';
@@ -34,6 +37,11 @@ function png(file: string): Buffer | undefined {
   return data;
 }
 
+// The story card's header picture: the app reads it from a web host of its own, not /static.
+let storyBackground: Buffer | undefined;
+const readStoryBackground = () =>
+  (storyBackground ??= readFileSync(join(__dirname, '..', 'images', 'art', 'historia-bg.png')));
+
 /** The names of the pictures drawn and kept, least recently served first. */
 export const cachedPictures = (): string[] => [...cache.keys()];
 
@@ -50,5 +58,14 @@ export const staticRoutes: Route[] = [
         headers: { 'Cache-Control': 'public, max-age=3600' },
       };
     },
+  },
+  {
+    method: 'GET',
+    path: '/images/historia-bg.png',
+    handler: () => ({
+      contentType: 'image/png',
+      data: readStoryBackground(),
+      headers: { 'Cache-Control': 'public, max-age=3600' },
+    }),
   },
 ];

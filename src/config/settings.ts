@@ -39,3 +39,9 @@ export const storeIds: StoreIds = {
   ),
   appStoreId: setting(process.env.EXPO_PUBLIC_APP_STORE_ID, ''),
 };
+
+/** The story card's header picture; one address for every environment. */
+export const storyBackground = setting(
+  process.env.EXPO_PUBLIC_STORY_BACKGROUND,
+  `${serverBases.production.replace(/\/+$/, '')}/images/historia-bg.png`,
+);

@@ -3,6 +3,11 @@ import { screen } from '@testing-library/react-native';
 import { normalisePath } from '../AppRoutes';
 import { renderApp } from '../testing/renderApp';
 
+// The detail stands in with the id its route gave it.
+jest.mock('../../screens/activities/ActivityScreen', () => ({
+  ActivityScreen: jest.requireActual('../testing/probeScreens').ActivityProbe,
+}));
+
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -47,8 +52,7 @@ describe('screen views', () => {
     const app = await renderApp({ entries: ['/activities'] });
     await app.go((h) => h.replace('/activities/42.json'));
     expect(app.path()).toBe('/activities/42');
-    expect(screen.getByText('ActivityScreen')).toBeTruthy();
-    expect(screen.getByText('42')).toBeTruthy();
+    expect(screen.getByText('atividade 42')).toBeTruthy();
   });
 
   test.each(['/atividades/compartilhar-historia', '/atividades/compartilhar-historia/5'])(
@@ -58,7 +62,7 @@ describe('screen views', () => {
       await app.go((h) => h.push(path));
       expect(app.paths()).toEqual(['/activities', '/activities/share-history']);
       expect(app.screenViews()).toEqual([path, '/activities/share-history']);
-      expect(screen.getByText('share-history')).toBeTruthy();
+      expect(screen.getByText('atividade share-history')).toBeTruthy();
       expect(app.stores.ui.theme.palette.gradient).toEqual(
         app.stores.ui.themes.blue.palette.gradient,
       );
@@ -76,7 +80,7 @@ describe('screen views', () => {
     const app = await renderApp({ entries: ['/atividades/compartilhar-historia'] });
     expect(app.paths()).toEqual(['/activities/share-history']);
     expect(app.screenViews()).toEqual(['/activities/share-history']);
-    expect(screen.getByText('share-history')).toBeTruthy();
+    expect(screen.getByText('atividade share-history')).toBeTruthy();
   });
 });
 
