@@ -36,6 +36,8 @@ export const BelvoOnboardingScreen = observer(function BelvoOnboardingScreen({
   const width = sizes['100vw'];
   const [goToOnboarding, setGoToOnboarding] = useState(() => opensOnSlides(location.state));
   const pager = useRef<ScrollView>(null);
+  // Each page is as high as the pager, so its backdrop reaches the bottom bar.
+  const [pageHeight, setPageHeight] = useState<number>();
 
   const turn = useCallback(
     () => pager.current?.scrollTo({ x: section * width, y: 0, animated: true }),
@@ -74,11 +76,12 @@ export const BelvoOnboardingScreen = observer(function BelvoOnboardingScreen({
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
         onContentSizeChange={turn}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
       >
         {belvoOnboardingSections.map((item) => {
           const Page = getBelvoOnboardingPage(item);
           return (
-            <View key={item.ref} style={styles.fill}>
+            <View key={item.ref} style={[styles.fill, { minHeight: pageHeight }]}>
               <Page
                 section={item}
                 onContinue={() => setGoToOnboarding(true)}

@@ -19,10 +19,15 @@ export function BelvoOnboardingBackground({ style, children }: Props) {
       resizeMode="cover"
       accessibilityIgnoresInvertColors
       style={[styles.fill, style]}
+      imageStyle={styles.whole}
     >
       {children}
     </ImageBackground>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // The browser would otherwise keep the picture at its file's size.
+  whole: { width: '100%', height: '100%' },
+});

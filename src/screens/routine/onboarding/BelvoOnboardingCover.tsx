@@ -16,6 +16,8 @@ type Props = Pick<BelvoOnboardingPageProps, 'onContinue' | 'onClose'>;
 export function BelvoOnboardingCover({ onContinue, onClose }: Props) {
   const { palette, sizes, fonts, config } = useTheme();
   const space = sizes.baseSpace;
+  // The card's width inside its padding.
+  const inner = Math.min(500, sizes['100vw'] - 2 * space) - 3 * space;
   return (
     <BelvoOnboardingBackground style={[styles.column, { padding: space }]}>
       <View
@@ -32,7 +34,7 @@ export function BelvoOnboardingCover({ onContinue, onClose }: Props) {
             source={picture}
             resizeMode="contain"
             accessibilityIgnoresInvertColors
-            style={styles.picture}
+            style={{ width: 0.9 * inner, height: (0.9 * inner) / 2 }}
           />
           <AppText
             accessibilityRole="header"
@@ -92,7 +94,6 @@ const styles = StyleSheet.create({
     boxShadow: '0px 6px 18px rgba(44, 22, 109, 0.25)',
   },
   content: { alignItems: 'center' },
-  picture: { width: '90%', aspectRatio: 2, height: undefined },
   centred: { textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   shrink: { flexShrink: 1 },

@@ -15,6 +15,7 @@ export function BelvoOnboardingSlide({ section }: Pick<BelvoOnboardingPageProps,
   const card = config.isTablet
     ? { width: 500, maxHeight: 600 }
     : { width: sizes['100vw'] - 2 * space };
+  const inner = card.width - 3 * space;
   return (
     <BelvoOnboardingBackground
       style={[styles.centre, { padding: space, paddingBottom: space + NAVIGATION_HEIGHT }]}
@@ -28,7 +29,7 @@ export function BelvoOnboardingSlide({ section }: Pick<BelvoOnboardingPageProps,
             source={section.image}
             resizeMode="contain"
             accessibilityIgnoresInvertColors
-            style={styles.picture}
+            style={{ width: 0.9 * inner, height: (0.9 * inner) / 2 }}
           />
           <AppText
             accessibilityRole="header"
@@ -67,6 +68,5 @@ const styles = StyleSheet.create({
     boxShadow: '0px 6px 18px rgba(44, 22, 109, 0.25)',
   },
   content: { alignItems: 'center' },
-  picture: { width: '90%', aspectRatio: 2, height: undefined },
   title: { textAlign: 'center', color: colors.darkViolet },
 });
