@@ -102,7 +102,7 @@ test.each([
   [{ goToOnboarding: 1 }, true],
   [null, true],
 ])('router state %p: cover shown %p', async (state, cover) => {
-  const app = await renderApp({ entries: ['/belvo'], storage: due });
+  const app = await renderApp({ entries: ['/belvo'], storage: { 'onboarding-belvo': 'false' } });
   await app.go((history) => history.push('/belvo/onboarding/0', state));
   expect(screen.queryByText(COVER_TITLE) !== null).toBe(cover);
   expect(screen.queryByText(TITLES[0]) !== null).toBe(!cover);
