@@ -9,7 +9,7 @@ import { launchChromium } from '../e2e/support/chromium';
 const root = resolve(__dirname, '..');
 const imagesDir = join(root, 'src', 'assets', 'images');
 // Folders of pictures beside the flat list, rendered the same way.
-const subfolders = ['modals'];
+const subfolders = ['modals', 'onboarding_belvo', 'routine_home'];
 
 // The art names these families; the fonts come from the installed OFL packages so the
 // text looks the same on every machine, whatever fonts the system has.
