@@ -24,7 +24,7 @@ describe('GET /belvo', () => {
       'roulette',
     ]);
     expect(start[1].content[0].content).toEqual({ id: 42 });
-    expect(start[0].image).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/static\/cafe-da-manha\.png$/);
+    expect(start[0].image).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/static\/frutas-manha\.png$/);
     expect(end.some((step: { action_id: number }) => step.action_id === 6)).toBe(true);
   });
 

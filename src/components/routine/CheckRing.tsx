@@ -23,6 +23,8 @@ export function CheckRing({
     <Pressable
       accessibilityRole={type}
       accessibilityState={{ checked, disabled: Boolean(pressable.disabled) }}
+      // The browser reads the tick from here.
+      aria-checked={checked}
       {...pressable}
       style={(state) => [
         styles.ring,

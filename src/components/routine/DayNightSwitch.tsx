@@ -140,6 +140,7 @@ export function DayNightSwitch({
       accessible
       accessibilityRole="switch"
       accessibilityState={{ checked: isActive, disabled }}
+      aria-checked={isActive}
       accessibilityActions={[{ name: 'activate' }]}
       onAccessibilityAction={() => (disabled ? undefined : moveTo(!isActive))}
       onStartShouldSetResponderCapture={(event) => {

@@ -6,6 +6,7 @@ import { RoutineStepList } from '../../../components/routine/RoutineStepList';
 import { PATTERNS } from '../../../config/paths';
 import type { RoutineStep } from '../../../stores/belvo';
 import { renderWithStores } from '../../../testing/renderWithStores';
+import type { RouteScreenProps } from '../../types';
 import { RoutineScreen } from '../RoutineScreen';
 
 const step = (action_id: number, fields: Partial<RoutineStep> = {}): RoutineStep => ({
@@ -48,10 +49,10 @@ function draw(path: string, world: World = {}) {
     <Route
       path={[PATTERNS.routineStep, PATTERNS.routine]}
       render={(props) =>
-        props.match.params.step === undefined ? (
-          <RoutineScreen {...(props as never)} />
-        ) : (
+        'step' in props.match.params ? (
           <RoutineStepList data={dayItems} noFit />
+        ) : (
+          <RoutineScreen {...(props as unknown as RouteScreenProps<'routine'>)} />
         )
       }
     />,
