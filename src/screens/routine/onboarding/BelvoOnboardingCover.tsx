@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { OutlineButton } from '../../../components/buttons/OutlineButton';
@@ -6,6 +6,7 @@ import { Icon } from '../../../components/Icon';
 import { AppText } from '../../../components/text/AppText';
 import { colors } from '../../../theme/colors';
 import { BelvoOnboardingBackground } from './BelvoOnboardingBackground';
+import { BelvoOnboardingCard } from './BelvoOnboardingCard';
 import type { BelvoOnboardingPageProps } from './belvoOnboardingSections';
 
 const picture = require('../../../assets/images/onboarding_belvo/onboarding01.png');
@@ -16,58 +17,32 @@ type Props = Pick<BelvoOnboardingPageProps, 'onContinue' | 'onClose'>;
 export function BelvoOnboardingCover({ onContinue, onClose }: Props) {
   const { palette, sizes, fonts, config } = useTheme();
   const space = sizes.baseSpace;
-  // The card's width inside its padding.
-  const inner = Math.min(500, sizes['100vw'] - 2 * space) - 3 * space;
   return (
     <BelvoOnboardingBackground style={[styles.column, { padding: space }]}>
-      <View
-        style={[
-          styles.card,
-          { borderRadius: sizes.baseRadius, maxHeight: config.isTablet ? 500 : undefined },
-        ]}
+      <BelvoOnboardingCard
+        width={Math.min(500, sizes['100vw'] - 2 * space)}
+        maxHeight={config.isTablet ? 500 : undefined}
+        picture={picture}
+        title="CONHEÇA OS MOMENTOS HORA DA ESCOLA E HORA DE DORMIR"
+        titleSize={1.5 * sizes.baseFont}
       >
-        <ScrollView
-          contentContainerStyle={[styles.content, { padding: 1.5 * space, gap: space }]}
-          showsVerticalScrollIndicator={false}
+        <AppText
+          variant="body"
+          style={[styles.centred, { color: palette.onboarding.primaryColor }]}
         >
-          <Image
-            source={picture}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-            style={{ width: 0.9 * inner, height: (0.9 * inner) / 2 }}
-          />
+          E descubra como criar rotinas com diferentes atividades para as crianças durante o dia e a
+          noite!
+        </AppText>
+        <View style={[styles.row, { gap: space / 2 }]}>
+          <Icon name="kids" size={44} color={colors.eucalyptus} />
           <AppText
-            accessibilityRole="header"
-            style={[
-              styles.centred,
-              {
-                color: colors.darkViolet,
-                fontFamily: fonts.lunchBox.bold,
-                fontSize: 1.5 * sizes.baseFont,
-                lineHeight: 1.8 * sizes.baseFont,
-              },
-            ]}
+            variant="caption"
+            style={[styles.shrink, { color: colors.darkerGreenPea, fontFamily: fonts.semibold }]}
           >
-            CONHEÇA OS MOMENTOS HORA DA ESCOLA E HORA DE DORMIR
+            Indicado para crianças em idade escolar
           </AppText>
-          <AppText
-            variant="body"
-            style={[styles.centred, { color: palette.onboarding.primaryColor }]}
-          >
-            E descubra como criar rotinas com diferentes atividades para as crianças durante o dia e
-            a noite!
-          </AppText>
-          <View style={[styles.row, { gap: space / 2 }]}>
-            <Icon name="kids" size={44} color={colors.eucalyptus} />
-            <AppText
-              variant="caption"
-              style={[styles.shrink, { color: colors.darkerGreenPea, fontFamily: fonts.semibold }]}
-            >
-              Indicado para crianças em idade escolar
-            </AppText>
-          </View>
-        </ScrollView>
-      </View>
+        </View>
+      </BelvoOnboardingCard>
       <View style={styles.buttons}>
         <OutlineButton
           onPress={onContinue}
@@ -86,14 +61,6 @@ export function BelvoOnboardingCover({ onContinue, onClose }: Props) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center' },
-  card: {
-    width: '100%',
-    maxWidth: 500,
-    flexShrink: 1,
-    backgroundColor: colors.white,
-    boxShadow: '0px 6px 18px rgba(44, 22, 109, 0.25)',
-  },
-  content: { alignItems: 'center' },
   centred: { textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   shrink: { flexShrink: 1 },
