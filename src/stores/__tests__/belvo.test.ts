@@ -9,17 +9,10 @@ import { createFakeStorage } from '../../platform/fakes/storage';
 import { createPersistence, type Persistence } from '../../platform/persistentKeys';
 import { BelvoStore, type BelvoDeps, type RoutineStep } from '../belvo';
 import type { ModalRequest, ModalRequestOf } from '../modal';
+import { routineStep as step } from '../testing/routine';
 
 const BASE = 'http://127.0.0.1:1/api';
 const TOKEN = 'eyJ.a.b';
-
-const step = (action_id: number, fields: Partial<RoutineStep> = {}): RoutineStep => ({
-  action_id,
-  label: `Passo ${action_id}`,
-  content_type: 'home',
-  content: [],
-  ...fields,
-});
 
 /** A small routine server: the lists, the done ids, and what each route answers. */
 function routineServer(start: RoutineStep[], end: RoutineStep[], done: number[] = []) {

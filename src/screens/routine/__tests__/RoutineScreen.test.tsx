@@ -8,14 +8,7 @@ import type { RoutineStep } from '../../../stores/belvo';
 import { renderWithStores } from '../../../testing/renderWithStores';
 import type { RouteScreenProps } from '../../types';
 import { RoutineScreen } from '../RoutineScreen';
-
-const step = (action_id: number, fields: Partial<RoutineStep> = {}): RoutineStep => ({
-  action_id,
-  label: `Passo ${action_id}`,
-  content_type: 'home',
-  content: [],
-  ...fields,
-});
+import { routineStep as step } from '../../../stores/testing/routine';
 
 const dayItems = [
   step(121, { label: 'Jogo da mochila', content_type: 'idea', content: { id: 42 } }),
