@@ -15,7 +15,8 @@ const routineCalls = () =>
     .api.requests.filter((r) => /^\/api\/(belvo|idea\/[67]$)/.test(r.path))
     .map((r) => `${r.method} ${r.path.replace(/^\/api/, '')}`);
 
-const ring = (page: Page, label: string) => page.getByRole('checkbox', { name: label, exact: true });
+const ring = (page: Page, label: string) =>
+  page.getByRole('checkbox', { name: label, exact: true });
 
 async function expectFacesDrawn(page: Page) {
   const faces = await facesDrawn(page);
@@ -64,9 +65,9 @@ test('a parent passes the tour, checks the school routine through and switches t
     await ring(page, label).click();
     await page.waitForFunction(
       (name) =>
-        document.querySelector(`[role="checkbox"][aria-label="${name}"]`)?.getAttribute(
-          'aria-checked',
-        ) === 'true',
+        document
+          .querySelector(`[role="checkbox"][aria-label="${name}"]`)
+          ?.getAttribute('aria-checked') === 'true',
       label,
     );
   }
