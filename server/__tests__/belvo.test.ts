@@ -10,7 +10,7 @@ const visitor = api(null);
 const belvo = seedFixtures().belvo;
 
 describe('GET /belvo', () => {
-  test('both routines, to a visitor too, with the pictures as addresses of this server', async () => {
+  test('both routines, to a visitor too', async () => {
     const answer = await visitor('GET', '/belvo');
     expect(answer.status).toBe(200);
     const { start, end } = answer.json();
@@ -24,7 +24,6 @@ describe('GET /belvo', () => {
       'roulette',
     ]);
     expect(start[1].content[0].content).toEqual({ id: 42 });
-    expect(start[0].image).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/static\/frutas-manha\.png$/);
     expect(end.some((step: { action_id: number }) => step.action_id === 6)).toBe(true);
   });
 

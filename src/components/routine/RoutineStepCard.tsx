@@ -1,4 +1,4 @@
-import { ImageBackground, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { colors } from '../../theme/colors';
@@ -76,23 +76,16 @@ export function RoutineStepCard({
     { backgroundColor: checked ? tick.backgroundChecked : tick.background },
     style ?? {},
   ];
-  if (!image) {
-    return (
-      <View testID="routine-step-card" style={card}>
-        {content}
-      </View>
-    );
-  }
   return (
-    <ImageBackground
-      testID="routine-step-card"
-      source={{ uri: image }}
-      resizeMode="cover"
-      style={card}
-    >
-      <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.routineVeil }]} />
+    <View testID="routine-step-card" style={card}>
+      {image ? (
+        <>
+          <Image source={{ uri: image }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+          <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.routineVeil }]} />
+        </>
+      ) : null}
       {content}
-    </ImageBackground>
+    </View>
   );
 }
 

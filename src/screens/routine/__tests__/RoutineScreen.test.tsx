@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { Image, RefreshControl, StyleSheet } from 'react-native';
 import { Route } from 'react-router';
 
 import { RoutineStepList } from '../../../components/routine/RoutineStepList';
@@ -65,6 +65,13 @@ function draw(path: string, world: World = {}) {
   const width = view.stores.ui.theme.sizes['100vw'] - 120;
   return { ...view, belvo, width };
 }
+
+// The switch's moves and fades run on timers: they end inside each test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 const switchOf = () => screen.getByRole('switch');
 const responder = (name: string, pageX: number) =>
@@ -187,6 +194,20 @@ test.each([
   const cards = screen.getAllByTestId('routine-step-card');
   expect(cards).toHaveLength(3);
   for (const card of cards) expect(StyleSheet.flatten(card.props.style).flexGrow === 1).toBe(grow);
+});
+
+test('a card with a picture is drawn on it, at least 120 high, in white', () => {
+  const data = [step(1, { label: 'Com foto', image: 'https://cdn.example/foto.png' }), step(2)];
+  renderWithStores(<RoutineStepList data={data} />, {
+    stores: { belvo: { setStatus: jest.fn() } },
+  });
+  const [pictured, plain] = screen.getAllByTestId('routine-step-card');
+  expect(screen.UNSAFE_getByType(Image).props.source).toEqual({
+    uri: 'https://cdn.example/foto.png',
+  });
+  expect(StyleSheet.flatten(pictured.props.style).minHeight).toBe(120);
+  expect(StyleSheet.flatten(plain.props.style).minHeight).toBe(100);
+  expect(StyleSheet.flatten(screen.getByText('Com foto').props.style).color).toBe('#FFFFFF');
 });
 
 describe('the night’s closing button', () => {
