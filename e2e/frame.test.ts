@@ -32,6 +32,12 @@ async function backgroundColours(page: Page, path: string): Promise<string[]> {
   return image.match(/rgba?\([^)]*\)/g) ?? [];
 }
 
+// The routine tour done too, so the routine tab shows its home.
+const bothToursDone = async (page: Page) => {
+  await tourDone(page);
+  await page.addInitScript(() => localStorage.setItem('onboarding-belvo', 'false'));
+};
+
 const rgb = (hex: string) => {
   const n = parseInt(hex.slice(1), 16);
   return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
@@ -74,13 +80,13 @@ test('with the tour done the start leads straight to the activities tab', async 
 });
 
 test('each tab shows its screen in its theme’s colours', async () => {
-  const page = await current().openApp('/', tourDone);
+  const page = await current().openApp('/', bothToursDone);
   await waitForRoute(page, '/activities');
   const tabs: [label: string, path: string, screen: string, gradient: [string, string]][] = [
     ['Atividades', '/activities', 'ATIVIDADES', ['#174C8E', '#25A6BC']],
     ['Histórias', '/timeline/user', 'Acessar ou criar conta', ['#903F6A', '#D66274']],
     ['ZumBIRA', '/zumbira', 'HeroHomeScreen', ['#BD7002', '#FFCA00']],
-    ['Rotina', '/belvo', 'BelvoHomeScreen', ['#FFE460', '#F4CA00']],
+    ['Rotina', '/belvo', 'HORA DA ESCOLA', ['#FFE460', '#F4CA00']],
     ['Perfil', '/profile', 'PERFIL', ['#A85046', '#F49B37']],
   ];
   for (const [label, path, screen, gradient] of tabs) {
@@ -94,7 +100,7 @@ test('each tab shows its screen in its theme’s colours', async () => {
 });
 
 test('Escape is the back key: nothing on the tabs and the first tour page, a step back elsewhere', async () => {
-  const page = await current().openApp('/', tourDone);
+  const page = await current().openApp('/', bothToursDone);
   await waitForRoute(page, '/activities');
   const pressBack = async (expected: string) => {
     await page.keyboard.press('Escape');

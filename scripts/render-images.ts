@@ -9,7 +9,7 @@ import { launchChromium } from '../e2e/support/chromium';
 const root = resolve(__dirname, '..');
 const imagesDir = join(root, 'src', 'assets', 'images');
 // Folders of pictures beside the flat list, rendered the same way.
-const subfolders = ['modals'];
+const subfolders = ['modals', 'onboarding_belvo', 'routine_home'];
 // Pictures the local server serves, which the app reads from a web host rather than shipping.
 const serverArt = join(root, 'server', 'images', 'art');
 

@@ -26,6 +26,8 @@ import type {
   PostBody,
   Profile,
   ProfileMessage,
+  RoutineAnswer,
+  RoutineStep,
   ScoreResult,
   SearchAnswer,
   SignUpBody,
@@ -183,7 +185,18 @@ export interface Fixtures {
   /** The heroes the sprout may become. */
   heroes: HeroInfo[];
   timeline: TimelineFixture;
+  belvo: RoutineFixture;
 }
+
+/** The routines of both periods, what each account has done of them, and what is made to fail. */
+export interface RoutineFixture extends RoutineAnswer {
+  /** The action ids each account has marked done, by account key. */
+  done: Record<string, number[]>;
+  /** Operations that answer a server failure: "routine", "status" or "action". */
+  failing: string[];
+}
+
+export type { RoutineStep };
 
 /** The feeds: every seeded post, each account's friends, and the feeds made to fail. */
 export interface TimelineFixture {

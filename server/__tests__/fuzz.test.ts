@@ -50,7 +50,10 @@ const templates: Record<string, unknown[]> = {
   ],
   'POST /api/search/word': [{ words: 'banana', type: 'voice' }],
   'POST /api/search/tag': [{ tags: ['frutas'], type: 'typed' }],
-  'POST /api/story': [{ type: 'food', message: 'Não come verduras.', anonymous: false }],
+  'POST /api/story': [
+    { type: 'food', message: 'Não come verduras.', anonymous: false },
+    { type: 'suggestion', message: 'Mais histórias de dormir', anonymous: false },
+  ],
   'PUT /__control/fixtures': [{ deviceIds: ['aparelho-1'], abconfig: { A: 'b' } }],
   'POST /__control/rewards': [{ path: '/api/config', method: 'GET', new_badge: true }],
 };

@@ -1,6 +1,7 @@
 import { mount, type Route } from '../http/router';
 import { activityRoutes } from './activities';
 import { authRoutes } from './auth';
+import { belvoRoutes } from './belvo';
 import { childRoutes } from './child';
 import { commonRoutes } from './common';
 import { contentRoutes } from './content';
@@ -26,4 +27,5 @@ export const apiRoutes: Route[] = mount('/api', [
   ...activityRoutes,
   ...zumbiraRoutes,
   ...timelineRoutes,
+  ...belvoRoutes,
 ]);

@@ -71,9 +71,10 @@ export const postRoutes: Route[] = [
     path: '/story',
     handler: (ctx) => {
       signedIn(ctx);
-      checkBody<StorySubmission>(ctx.body, storyRules, 'de uma história');
-      // Told to the specialists, not published: only the points stay.
-      return { json: scoreMark(ctx, 'story') };
+      const { type } = checkBody<StorySubmission>(ctx.body, storyRules, 'de uma história');
+      // Told to the specialists, not published: only the points stay. The routine area's
+      // suggestions are scored apart from the stories.
+      return { json: scoreMark(ctx, type === 'suggestion' ? 'suggestion' : 'story') };
     },
   },
 ];

@@ -66,6 +66,11 @@ export const persistentKeys = {
   lastDrink: key('lastDrink', textsByKey),
   /** The activities search hint: "true" once it was closed. */
   activitiesTooltip: key('activities:tooltip', flag),
+  /** The routine's nutrient tips: "true" once the tryptophan or the omega-3 tip was closed. */
+  belvoTooltipTrip: key('belvo:tooltip:trip', flag),
+  belvoTooltipOmg3: key('belvo:tooltip:omg3', flag),
+  /** "true" once the bed-time advice was shown. */
+  belvoSleepOnboarding: key('onboarding-belvo-sleep', flag),
 } as const;
 
 type Keys = typeof persistentKeys;

@@ -17,14 +17,15 @@ export class OnboardingStore {
       onboarding: computed,
       setOnboarding: action,
     });
-    this.load();
+    void this.getOnboardingFromStorage();
   }
 
   get onboarding(): boolean {
     return this._onboarding;
   }
 
-  private async load(): Promise<void> {
+  /** Runs once, when the store is created. */
+  async getOnboardingFromStorage(): Promise<void> {
     let due: boolean;
     try {
       const stored = await this.persistence.readRaw(this.key);

@@ -164,7 +164,14 @@ export function createStores(deps: StoreDeps) {
     },
   };
   s.activities = new ActivitiesStore(activitiesDeps);
-  s.belvo = new BelvoStore(activitiesDeps);
+  s.belvo = new BelvoStore({
+    ...activitiesDeps,
+    routine: {
+      token: () => s.auth._token,
+      isAuthenticated: () => s.auth.isAuthenticated,
+      closeModal: () => s.modal.closeModal(),
+    },
+  });
   s.account = new AccountStore({
     api,
     warning,

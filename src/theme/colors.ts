@@ -78,6 +78,8 @@ export const colors = {
   // The photo pipeline: the framing grid and the preview's backdrop.
   thirdsLine: 'rgba(255, 255, 255, 0.5)',
   photoBackdrop: 'rgba(0, 0, 0, 0.25)',
+  // The veil over a routine card's picture.
+  routineVeil: 'rgba(0, 0, 0, 0.3)',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -14,7 +14,10 @@ import { AppRoutes } from '../AppRoutes';
 export interface RenderAppOptions {
   /** The history's entries; the last is current. */
   entries?: string[];
-  /** Seeds the key-value storage; the tour counts as done unless `onboarding` is given. */
+  /**
+   * Seeds the key-value storage; the tour and the routine tour count as done unless
+   * `onboarding` or `onboarding-belvo` is given.
+   */
   storage?: Record<string, string>;
   /** A signed-in parent whose profile has a `type` and no children count yet. */
   childrenMissing?: boolean;
@@ -31,7 +34,11 @@ export interface RenderAppOptions {
 export async function renderApp(options: RenderAppOptions = {}) {
   jest.useFakeTimers();
   setAlertHost(createFakeAlertHost());
-  const storage: FakeStorage = createFakeStorage({ onboarding: 'false', ...options.storage });
+  const storage: FakeStorage = createFakeStorage({
+    onboarding: 'false',
+    'onboarding-belvo': 'false',
+    ...options.storage,
+  });
   const { stores, analytics } = createFakeRegistry({ ...options.registry, storage });
   if (options.childrenMissing) {
     stores.ui = new UiStore(stores.ui.themes, {
@@ -40,7 +47,7 @@ export async function renderApp(options: RenderAppOptions = {}) {
       profile: () => ({ type: 'parent', children_count: null }),
     });
   }
-  await when(() => stores.onboarding.$loaded);
+  await when(() => stores.onboarding.$loaded && stores.onboardingBelvo.$loaded);
 
   const entries = options.entries ?? ['/'];
   const view = renderWithStores(<>{options.children ?? <AppRoutes />}</>, { entries, stores });

@@ -1,6 +1,105 @@
-import { Placeholder } from '../Placeholder';
-import type { ScreenProps } from '../types';
+import { observer } from 'mobx-react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
 
-export function BelvoOnboardingScreen({ match }: ScreenProps) {
-  return <Placeholder name="BelvoOnboardingScreen" params={match.params} />;
+import { paths } from '../../config/paths';
+import { useStores } from '../../stores/useStores';
+import type { RouteScreenProps } from '../types';
+import { SlidesScroller } from '../accounts/SlidesScroller';
+import { BelvoOnboardingCover } from './onboarding/BelvoOnboardingCover';
+import { BelvoOnboardingNavigation } from './onboarding/BelvoOnboardingNavigation';
+import {
+  belvoOnboardingSections,
+  getBelvoOnboardingPage,
+} from './onboarding/belvoOnboardingSections';
+
+// A push notification may open the tour straight on its slides; nothing else of its state is taken.
+function opensOnSlides(state: unknown): boolean {
+  return (
+    typeof state === 'object' &&
+    state !== null &&
+    (state as { goToOnboarding?: unknown }).goToOnboarding === true
+  );
 }
+
+/** The routine area's tour: a cover, then a slide per step, each step a history entry. */
+export const BelvoOnboardingScreen = observer(function BelvoOnboardingScreen({
+  match,
+  history,
+  location,
+}: RouteScreenProps<'belvoOnboarding'>) {
+  const { onboardingBelvo } = useStores();
+  const { sizes } = useTheme();
+  const section = Number(match.params.section);
+  const initial = Number(match.params.initial) || 0;
+  const width = sizes['100vw'];
+  const [goToOnboarding, setGoToOnboarding] = useState(() => opensOnSlides(location.state));
+  const pager = useRef<ScrollView>(null);
+  // Each page is as high as the pager, so its backdrop reaches the bottom bar.
+  const [pageHeight, setPageHeight] = useState<number>();
+
+  const turn = useCallback(
+    () => pager.current?.scrollTo({ x: section * width, y: 0, animated: true }),
+    [section, width],
+  );
+  useEffect(() => {
+    if (goToOnboarding) turn();
+  }, [goToOnboarding, turn]);
+
+  const close = async () => {
+    try {
+      await onboardingBelvo.setOnboarding(false);
+      history.replace(paths.belvo());
+    } catch (error) {
+      // The flag and the tour stay as they were; the next press tries again.
+      console.warn('routine tour flag not stored', error);
+    }
+  };
+  const hasNext = section + 1 < belvoOnboardingSections.length;
+  const next = () => {
+    if (hasNext) history.push(paths.belvoOnboarding({ section: section + 1, initial }));
+  };
+  const back = () => {
+    if (section === 0) setGoToOnboarding(false);
+    else history.goBack();
+  };
+
+  if (!goToOnboarding) {
+    return <BelvoOnboardingCover onContinue={() => setGoToOnboarding(true)} onClose={close} />;
+  }
+  return (
+    <View style={styles.fill}>
+      <SlidesScroller
+        onRef={pager}
+        scrollEnabled={false}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        onContentSizeChange={turn}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+      >
+        {belvoOnboardingSections.map((item) => {
+          const Page = getBelvoOnboardingPage(item);
+          return (
+            <View key={item.ref} style={[styles.fill, { minHeight: pageHeight }]}>
+              <Page
+                section={item}
+                onContinue={() => setGoToOnboarding(true)}
+                onClose={() => void close()}
+              />
+            </View>
+          );
+        })}
+      </SlidesScroller>
+      <BelvoOnboardingNavigation
+        section={section}
+        slides={belvoOnboardingSections.length}
+        onBack={back}
+        onNext={next}
+        onConclude={() => void close()}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

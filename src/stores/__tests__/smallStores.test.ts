@@ -36,6 +36,23 @@ describe('first-run flag', () => {
     expect(store).toMatchObject({ $loaded: true, onboarding: true });
   });
 
+  test.each([
+    [{}, true],
+    [{ 'onboarding-belvo': 'true' }, true],
+    [{ 'onboarding-belvo': 'false' }, false],
+    [{ onboarding: 'false' }, true],
+  ])('the routine tour reads its own key: stored %p, due %p', async (seed, due) => {
+    const storage = createFakeStorage(seed);
+    const store = new OnboardingStore(
+      createPersistence({ storage, secureStorage: createFakeStorage() }),
+      'onboardingBelvo',
+    );
+    await flush();
+    expect(store).toMatchObject({ $loaded: true, onboarding: due });
+    await store.setOnboarding(false);
+    expect(storage.data.get('onboarding-belvo')).toBe('false');
+  });
+
   test('closing the tour stores "false"; a failed write keeps the flag and rejects', async () => {
     const { store, storage } = make();
     await flush();
