@@ -160,8 +160,10 @@ describe('list-only mode', () => {
     const fake = createFakeTransport();
     const { stores } = createFakeRegistry({ transport: fake.transport });
     renderWithStores(<ActivitiesHomeScreen onlyList data={[]} />, { stores });
+    // The routine store loads its own lists when the registry builds it.
+    const before = fake.requests.length;
     fireEvent.press(screen.getByText('Tentar Novamente'));
-    expect(fake.requests).toEqual([]);
+    expect(fake.requests.slice(before)).toEqual([]);
   });
 });
 
