@@ -57,6 +57,8 @@ function draw({
   return { ...view, searches, storage, modal, activities: stores.activities };
 }
 
+type Drawn = ReturnType<typeof draw>;
+
 const field = () => screen.getByPlaceholderText(/Busque por frutas/);
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
 
@@ -72,30 +74,63 @@ describe('the activities search bar', () => {
     expect(paths()).toEqual(['/activities']);
   });
 
-  test('a typed search goes by the search key and opens the results', async () => {
-    const { searches, path } = draw();
+  test('a typed search goes by the search key and replaces the home with the results', async () => {
+    const { searches, path, paths, history } = draw();
     fireEvent.changeText(field(), 'uva');
     expect(searches()).toEqual([]);
     fireEvent(field(), 'submitEditing');
     fireEvent(field(), 'submitEditing');
     await waitFor(() => expect(path()).toBe('/activities/suggestions'));
+    expect(paths()).toEqual(['/activities/suggestions']);
+    expect(history().action).toBe('REPLACE');
     expect(searches()).toEqual([['/search/word', { words: 'uva', type: 'typed' }]]);
     expect(screen.getByText('Sugestões')).toBeTruthy();
     expect(screen.getByText('Bolo')).toBeTruthy();
   });
 
   test('a spoken search goes at once, as voice', async () => {
-    const { searches, path } = draw();
+    const { searches, paths } = draw();
     const { speech } = jest.requireMock('../../../platform/speech');
-    act(() => speech.hear(['banana', 'bana']));
-    await waitFor(() => expect(path()).toBe('/activities/suggestions'));
-    expect(searches()).toEqual([['/search/word', { words: 'banana', type: 'voice' }]]);
+    jest.useFakeTimers();
+    try {
+      // No timer runs: the search is sent without waiting for the debounce.
+      await act(async () => speech.hear(['banana', 'bana']));
+      expect(searches()).toEqual([['/search/word', { words: 'banana', type: 'voice' }]]);
+      expect(paths()).toEqual(['/activities/suggestions']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test.each([
+    ['a card opened', '/activities/101', (view: Drawn) => view.history().push('/activities/101')],
+    [
+      'the clear pressed',
+      '/activities',
+      () => fireEvent.press(screen.getByLabelText('Limpar busca')),
+    ],
+  ])('a search answered after %s leaves the page it finds', async (_case, left, meanwhile) => {
+    let answer = () => {};
+    const view = draw({
+      reply: () => new Promise((resolve) => (answer = () => resolve({ body: FOUND }))),
+    });
+    fireEvent.changeText(field(), 'uva');
+    fireEvent(field(), 'submitEditing');
+    await waitFor(() => expect(view.searches()).toHaveLength(1));
+    act(() => meanwhile(view));
+    await act(async () => answer());
+    await settle();
+    expect(view.path()).toBe(left);
+    expect(view.paths()).not.toContain('/activities/suggestions');
   });
 
   test('a tag pressed twice searches once; after the clear it searches again', async () => {
-    const { searches, path } = draw();
+    const { searches, path, paths, history } = draw();
     fireEvent.press(screen.getByText('maçã'));
     await waitFor(() => expect(path()).toBe('/activities/suggestions'));
+    // The tag link's own entry, which the search then replaces.
+    expect(paths()).toEqual(['/activities', '/activities/suggestions']);
+    expect(history().action).toBe('REPLACE');
     expect(field().props.value).toBe('maçã');
     fireEvent.press(screen.getByText('maçã'));
     await settle();
