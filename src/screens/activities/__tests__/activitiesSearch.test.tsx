@@ -35,7 +35,7 @@ function draw({
   signedIn = false,
 }: {
   path?: string;
-  reply?: (request: TransportRequest) => FakeReply;
+  reply?: (request: TransportRequest) => FakeReply | Promise<FakeReply>;
   storage?: FakeStorage;
   signedIn?: boolean;
 } = {}) {
@@ -112,7 +112,7 @@ describe('the activities search bar', () => {
   ])('a search answered after %s leaves the page it finds', async (_case, left, meanwhile) => {
     let answer = () => {};
     const view = draw({
-      reply: () => new Promise((resolve) => (answer = () => resolve({ body: FOUND }))),
+      reply: () => new Promise<FakeReply>((resolve) => (answer = () => resolve({ body: FOUND }))),
     });
     fireEvent.changeText(field(), 'uva');
     fireEvent(field(), 'submitEditing');
