@@ -229,6 +229,19 @@ describe('the search hint', () => {
     expect(screen.queryByText(/Nesse campo/)).toBeNull();
   });
 
+  test('while it shows, the back key closes only the hint', async () => {
+    const storage = createFakeStorage();
+    const { pressBack, paths } = draw({ path: '/activities/suggestions', storage });
+    await screen.findByText(/Nesse campo/);
+    expect(pressBack()).toBe(true);
+    expect(screen.queryByText(/Nesse campo/)).toBeNull();
+    expect(paths()).toEqual(['/activities/suggestions']);
+    await settle();
+    expect(storage.data.get('activities:tooltip')).toBe('true');
+    expect(pressBack()).toBe(false);
+    expect(paths()).toEqual(['/activities']);
+  });
+
   test('a press outside closes it as well', async () => {
     draw({ storage: createFakeStorage() });
     await screen.findByText(/Nesse campo/);
