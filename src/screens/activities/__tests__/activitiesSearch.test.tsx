@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { StyleSheet } from 'react-native';
 import { Route } from 'react-router';
 
 import type { ContentBlock } from '../../../api/types';
@@ -125,13 +126,16 @@ describe('the activities search bar', () => {
   });
 
   test('a tag pressed twice searches once; after the clear it searches again', async () => {
-    const { searches, path, paths, history } = draw();
+    const { searches, path, paths, history, pressBack } = draw();
     fireEvent.press(screen.getByText('maçã'));
     await waitFor(() => expect(path()).toBe('/activities/suggestions'));
     // The tag link's own entry, which the search then replaces.
     expect(paths()).toEqual(['/activities', '/activities/suggestions']);
     expect(history().action).toBe('REPLACE');
     expect(field().props.value).toBe('maçã');
+    // The results cover the tags: back on the home, the same tag again.
+    act(() => void pressBack());
+    expect(path()).toBe('/activities');
     fireEvent.press(screen.getByText('maçã'));
     await settle();
     expect(searches()).toEqual([['/search/tag', { tags: ['maçã'], type: 'typed' }]]);
@@ -169,6 +173,18 @@ describe('the activities search bar', () => {
 });
 
 describe('the result list', () => {
+  test('takes the space left under the search row, over the blocks, which come back after', () => {
+    const flat = (testID: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
+    const view = draw({ path: '/activities/suggestions' });
+    expect(flat('suggestions-list')).toMatchObject({ flex: 1 });
+    expect(flat('suggestions-list').height).toBeUndefined();
+    expect(flat('home-blocks').display).toBe('none');
+    act(() => view.history().replace('/activities'));
+    expect(screen.queryByTestId('suggestions-list')).toBeNull();
+    expect(flat('home-blocks').display).toBeUndefined();
+  });
+
   async function results(signedIn: boolean) {
     const view = draw({ path: '/activities', signedIn });
     fireEvent.changeText(field(), 'banana');
