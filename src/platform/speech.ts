@@ -26,6 +26,7 @@ function subscribe() {
     ),
     on('error', (event) => receivers.emit('error', { code: event.error, message: event.message })),
     on('volumechange', (event) => receivers.emit('volumeChanged', event.value)),
+    on('end', () => receivers.emit('end')),
   ];
 }
 

@@ -20,6 +20,7 @@ interface Recognition {
   onspeechstart: (() => void) | null;
   onresult: ((event: RecognitionEvent) => void) | null;
   onerror: ((event: { error: string; message?: string }) => void) | null;
+  onend: (() => void) | null;
   start(): void;
   stop(): void;
   abort(): void;
@@ -51,6 +52,7 @@ function end(recognition: Recognition) {
   recognition.onspeechstart = null;
   recognition.onresult = null;
   recognition.onerror = null;
+  recognition.onend = null;
   if (running === recognition) running = null;
 }
 
@@ -69,7 +71,12 @@ export const speech: SpeechRecognizer = {
   async start(locale) {
     const Recogniser = recognitionClass();
     if (!Recogniser) throw new Error('no speech recognition in this browser');
-    if (running) end(running);
+    // One recognition at a time: the one before must not keep the microphone.
+    const before = running;
+    if (before) {
+      end(before);
+      before.abort();
+    }
     const recognition = new Recogniser();
     recognition.lang = locale;
     recognition.interimResults = true;
@@ -81,6 +88,10 @@ export const speech: SpeechRecognizer = {
     };
     recognition.onerror = (event) => {
       receivers.emit('error', { code: event.error, message: event.message });
+    };
+    recognition.onend = () => {
+      end(recognition);
+      receivers.emit('end');
     };
     running = recognition;
     recognition.start();

@@ -15,6 +15,8 @@ export interface SpeechEvents {
   /** The final hypotheses of an utterance, best first. */
   results: (hypotheses: string[]) => void;
   error: (error: { code: string; message?: string }) => void;
+  /** The recognition is over, with or without a result. */
+  end: () => void;
   /** The input level; not told by the browser. */
   volumeChanged: (value: number) => void;
 }

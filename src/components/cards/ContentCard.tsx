@@ -7,7 +7,7 @@ import {
   StyleSheet,
   View,
   type StyleProp,
-  type TextStyle,
+  type TextProps,
   type ViewStyle,
 } from 'react-native';
 import { useHistory } from 'react-router';
@@ -31,8 +31,8 @@ export type ContentCardProps = CardContent & {
   item: CardItem;
   /** The path to open, for items that are not mini-games. */
   to?: string;
-  /** For the label, chiefly its text style. */
-  linkProps?: { style?: StyleProp<TextStyle>; numberOfLines?: number };
+  /** The label link's text properties, chiefly its style. */
+  linkProps?: Omit<TextProps, 'children'>;
   /** A signed-out user gets the sign-in pop-up instead. */
   mustBeAuthenticated?: boolean;
   /** The card opens a story preview. */
@@ -129,7 +129,7 @@ export const ContentCard = observer(function ContentCard({
           style={[styles.layer, styles.labelArea]}
         >
           <AppText
-            numberOfLines={linkProps?.numberOfLines}
+            {...linkProps}
             style={[styles.label, { fontFamily: fonts.bold }, linkProps?.style]}
           >
             {label}

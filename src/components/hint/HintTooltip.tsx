@@ -6,6 +6,7 @@ import { useTheme } from 'styled-components/native';
 import { abText } from '../../stores/ab';
 import type { AbKey } from '../../texts/abDefaults';
 import { useStores } from '../../stores/useStores';
+import { useBackKey, useBackKeyWindow } from '../backKey';
 import { AppText } from '../text/AppText';
 
 export const HINT_HEIGHT = 60;
@@ -72,6 +73,10 @@ export const HintTooltip = observer(function HintTooltip({
     onRef?.(toggle);
   }, [onRef, toggle]);
 
+  // While the hint shows, the back key closes it and reaches no screen's handler.
+  const backKey = useBackKey();
+  useBackKeyWindow(anchor !== null, close);
+
   const text = abText(ab.ab, `TOOLTIP_${type}` as AbKey);
   const windowWidth = sizes['100vw'];
   const width = windowWidth - (2 * sizes.baseSpace + 10);
@@ -80,7 +85,12 @@ export const HintTooltip = observer(function HintTooltip({
   return (
     <View ref={anchorRef} collapsable={false} style={styles.anchor}>
       {anchor ? (
-        <Modal transparent visible animationType="fade" onRequestClose={close}>
+        <Modal
+          transparent
+          visible
+          animationType="fade"
+          onRequestClose={backKey.windowsReceiveKey ? close : undefined}
+        >
           <Pressable
             accessibilityLabel="Fechar dica"
             focusable={false}

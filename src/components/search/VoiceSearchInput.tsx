@@ -36,22 +36,43 @@ export const VoiceSearchInput = observer(function VoiceSearchInput({
   const changed = useRef(onChangeText);
   changed.current = onChangeText;
 
+  // A recognition this input started and that has not ended yet.
+  const running = useRef(false);
+  // A press between the permission request and the start is not a second start.
+  const starting = useRef(false);
+
   useEffect(() => {
+    const heard = (hypotheses: string[]) => {
+      setListening(false);
+      if (hypotheses.length > 0) changed.current(hypotheses[0], true);
+    };
+    const over = () => {
+      running.current = false;
+      setListening(false);
+    };
     const releases = [
-      speech.receive('partialResults', (hypotheses) => {
-        setListening(false);
-        if (hypotheses.length > 0) changed.current(hypotheses[0], true);
+      speech.receive('partialResults', heard),
+      // One utterance per start: its final result ends the recognition.
+      speech.receive('results', (hypotheses) => {
+        running.current = false;
+        heard(hypotheses);
       }),
-      speech.receive('error', () => setListening(false)),
+      speech.receive('error', over),
+      speech.receive('end', over),
     ];
     return () => {
       // The recognition it started must not hand a result on to a screen that is gone.
       const owned = releases.map((release) => release()).some(Boolean);
-      if (owned) speech.destroy().catch((error) => console.warn('recogniser not ended', error));
+      if (owned && running.current) {
+        running.current = false;
+        speech.destroy().catch((error) => console.warn('recogniser not ended', error));
+      }
     };
   }, []);
 
   const listen = async () => {
+    if (starting.current) return;
+    starting.current = true;
     try {
       if (!(await speech.requestPermission(MICROPHONE_RATIONALE))) {
         console.info('microphone refused');
@@ -60,11 +81,15 @@ export const VoiceSearchInput = observer(function VoiceSearchInput({
     } catch (error) {
       console.warn('microphone permission not asked', error);
       return;
+    } finally {
+      starting.current = false;
     }
     setListening(true);
+    running.current = true;
     try {
       await speech.start(SPEECH_LOCALE);
     } catch (error) {
+      running.current = false;
       console.warn('recogniser not started', error);
     }
   };
@@ -72,6 +97,7 @@ export const VoiceSearchInput = observer(function VoiceSearchInput({
   const pause = async () => {
     try {
       await speech.destroy();
+      running.current = false;
       setListening(false);
     } catch (error) {
       console.warn('recogniser not stopped', error);

@@ -40,10 +40,15 @@ describe('the phone recogniser', () => {
     await expect(speech.requestPermission(rationale)).resolves.toBe(true);
   });
 
-  test('one utterance with interim results; partials and finals go to their receivers', async () => {
+  test('one utterance with interim results; partials, finals and the end go to their receivers', async () => {
     const partial = jest.fn();
     const final = jest.fn();
-    const releases = [speech.receive('partialResults', partial), speech.receive('results', final)];
+    const ended = jest.fn();
+    const releases = [
+      speech.receive('partialResults', partial),
+      speech.receive('results', final),
+      speech.receive('end', ended),
+    ];
     await speech.start('pt-BR');
     expect(native.start).toHaveBeenCalledWith(
       expect.objectContaining({ lang: 'pt-BR', interimResults: true, continuous: false }),
@@ -53,6 +58,8 @@ describe('the phone recogniser', () => {
     expect(partial).toHaveBeenCalledWith(['banana', 'bana']);
     results({ isFinal: true, results: [{ transcript: 'banana' }] });
     expect(final).toHaveBeenCalledWith(['banana']);
+    listener('end')(null);
+    expect(ended).toHaveBeenCalledTimes(1);
     await speech.destroy();
     expect(native.abort).toHaveBeenCalled();
     releases.forEach((release) => release());

@@ -9,6 +9,7 @@ class Recogniser {
   onspeechstart: (() => void) | null = null;
   onresult: ((event: unknown) => void) | null = null;
   onerror: ((event: { error: string }) => void) | null = null;
+  onend: (() => void) | null = null;
   start = jest.fn();
   stop = jest.fn();
   abort = jest.fn();
@@ -114,6 +115,36 @@ describe('the browser recogniser', () => {
     expect(recognition.abort).toHaveBeenCalled();
     expect(recognition.onresult).toBeNull();
     expect(releaseSecond()).toBe(true);
+  });
+
+  test('a new start aborts the recognition before it, which tells nothing more', async () => {
+    page({ SpeechRecognition: Recogniser });
+    const partial = jest.fn();
+    const release = speech.receive('partialResults', partial);
+    await speech.start('pt-BR');
+    await speech.start('pt-BR');
+    const [first, second] = Recogniser.made;
+    expect(first.abort).toHaveBeenCalledTimes(1);
+    expect(first.onresult).toBeNull();
+    expect(second.abort).not.toHaveBeenCalled();
+    second.say([{ alternatives: ['pera'], isFinal: false }]);
+    expect(partial).toHaveBeenCalledWith(['pera']);
+    await speech.destroy();
+    release();
+  });
+
+  test('the end of a recognition is told once, and a later destroy has nothing to abort', async () => {
+    page({ SpeechRecognition: Recogniser });
+    const ended = jest.fn();
+    const release = speech.receive('end', ended);
+    await speech.start('pt-BR');
+    const [recognition] = Recogniser.made;
+    recognition.onend?.();
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect(recognition.onend).toBeNull();
+    await speech.destroy();
+    expect(recognition.abort).not.toHaveBeenCalled();
+    release();
   });
 
   test('start without a recogniser fails', async () => {

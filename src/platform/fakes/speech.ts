@@ -15,6 +15,8 @@ export interface FakeSpeech extends SpeechRecognizer {
   /** The recogniser hears these hypotheses, best first. */
   hear(hypotheses: string[], final?: boolean): void;
   fail(code?: string): void;
+  /** The recognition is over (after its result, or without one). */
+  end(): void;
 }
 
 /** A recogniser a test drives: it answers the permission, hears words and fails on demand. */
@@ -50,6 +52,9 @@ export function createFakeSpeech(available = true): FakeSpeech {
     },
     fail(code = 'no-speech') {
       receivers.emit('error', { code });
+    },
+    end() {
+      receivers.emit('end');
     },
   };
   return fake;

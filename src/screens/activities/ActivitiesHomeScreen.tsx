@@ -97,7 +97,12 @@ export const ActivitiesHomeScreen = observer(function ActivitiesHomeScreen({
           data={blocks}
           keyExtractor={blockKey}
           renderItem={({ item }) => <Block block={item} screen={screen} />}
-          style={[styles.list, { marginTop: sizes.baseSpace }]}
+          // Under the results it keeps its place, unseen, for the way back.
+          style={[
+            styles.list,
+            { marginTop: sizes.baseSpace },
+            params.action === 'suggestions' ? styles.hidden : null,
+          ]}
           initialNumToRender={4}
           windowSize={5}
           ListHeaderComponent={
@@ -126,4 +131,5 @@ const styles = StyleSheet.create({
   plain: { width: '100%', backgroundColor: 'transparent' },
   list: { flex: 1, width: '100%', backgroundColor: colors.white },
   spinner: { marginVertical: 14 },
+  hidden: { display: 'none' },
 });

@@ -91,6 +91,27 @@ describe('ContentCard', () => {
     expect(pictures().at(-1)).toBe('https://img.test/small.png');
   });
 
+  test('the label link takes its text properties, its style over the default', () => {
+    draw({
+      item: { label: 'Bolo de cenoura' },
+      to: '/activities/3',
+      linkProps: {
+        style: { color: 'red', textAlign: 'left' },
+        numberOfLines: 2,
+        ellipsizeMode: 'tail',
+        testID: 'card-label',
+      },
+    });
+    const label = screen.getByTestId('card-label');
+    expect(label.props).toMatchObject({ numberOfLines: 2, ellipsizeMode: 'tail' });
+    expect(label.props.children).toBe('Bolo de cenoura');
+    expect(StyleSheet.flatten(label.props.style)).toMatchObject({
+      color: 'red',
+      textAlign: 'left',
+      fontSize: 12,
+    });
+  });
+
   test('the picture shows only once loaded, or failed', () => {
     draw({ item: { label: 'Bolo' }, image: 'https://img.test/big.png' });
     const picture = () =>

@@ -3,6 +3,7 @@ import { ActivityIndicator } from 'react-native';
 
 import type { FakeSpeech } from '../../../platform/fakes/speech';
 import { speech } from '../../../platform/speech';
+import { setAlertHost } from '../../../stores/warning';
 import { renderWithStores } from '../../../testing/renderWithStores';
 import { makeDebounce } from '../makeDebounce';
 import { SearchField } from '../SearchField';
@@ -27,6 +28,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function draw(voice = true) {
   const onChangeText = jest.fn();
+  const modal = { setModal: jest.fn() };
   const view = renderWithStores(
     <VoiceSearchInput
       value=""
@@ -34,9 +36,9 @@ function draw(voice = true) {
       onClearSearch={() => {}}
       onChangeText={onChangeText}
     />,
-    { stores: { core: { voiceAvailable: voice } } },
+    { stores: { core: { voiceAvailable: voice }, modal } },
   );
-  return { ...view, onChangeText };
+  return { ...view, onChangeText, modal };
 }
 
 const pressMic = () => act(async () => fireEvent.press(screen.getByLabelText('Buscar por voz')));
@@ -72,6 +74,36 @@ describe('VoiceSearchInput', () => {
     expect(onChangeText).toHaveBeenCalledTimes(2);
   });
 
+  test('a recognition that ends with its final result alone hands it on and ends listening', async () => {
+    const { onChangeText } = draw();
+    await pressMic();
+    act(() => recogniser.hear(['uva passa', 'uva'], true));
+    expect(onChangeText).toHaveBeenCalledWith('uva passa', true);
+    expect(placeholder()).toBe('Busque por frutas ou verduras');
+  });
+
+  test('a recognition that ends without a result ends listening', async () => {
+    const { onChangeText } = draw();
+    await pressMic();
+    act(() => recogniser.end());
+    expect(onChangeText).not.toHaveBeenCalled();
+    expect(placeholder()).toBe('Busque por frutas ou verduras');
+    expect(screen.getByLabelText('Buscar por voz')).toBeTruthy();
+  });
+
+  test('two quick presses ask once and start one recognition', async () => {
+    let grant: (granted: boolean) => void = () => {};
+    const asked = jest
+      .spyOn(recogniser, 'requestPermission')
+      .mockImplementation(() => new Promise((resolve) => (grant = resolve)));
+    draw();
+    await pressMic();
+    await pressMic();
+    await act(async () => grant(true));
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(recogniser.starts).toEqual(['pt-BR']);
+  });
+
   test('an error ends listening; the stop button ends the recogniser and stays its receiver', async () => {
     const { onChangeText } = draw();
     await pressMic();
@@ -91,9 +123,15 @@ describe('VoiceSearchInput', () => {
     ['failed', 'fail' as const],
   ])('a permission %s starts nothing and shows nothing', async (_case, answer) => {
     recogniser.permission = answer;
-    draw();
+    const host = { showToast: jest.fn(), showDialog: jest.fn() };
+    setAlertHost(host);
+    const { modal } = draw();
     await pressMic();
+    setAlertHost(null);
     expect(recogniser.starts).toEqual([]);
+    expect(modal.setModal).not.toHaveBeenCalled();
+    expect(host.showToast).not.toHaveBeenCalled();
+    expect(host.showDialog).not.toHaveBeenCalled();
     expect(placeholder()).toBe('Busque por frutas ou verduras');
     expect(screen.getByLabelText('Buscar por voz')).toBeTruthy();
   });
@@ -118,6 +156,27 @@ describe('VoiceSearchInput', () => {
     expect(recogniser.destroys).toBe(1);
     recogniser.hear(['banana']);
     expect(onChangeText).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['after partial results', 1, ['hear']],
+    ['never started', 0, []],
+    ['after its final result', 0, ['final']],
+    ['after its end', 0, ['hear', 'end']],
+    ['after an error', 0, ['fail']],
+    ['after a failed start', 0, ['startFails']],
+  ])('an input that goes %s ends %p recognitions', async (_case, ended, steps) => {
+    const { unmount } = draw();
+    if (steps.includes('startFails')) recogniser.startFails = true;
+    if (steps.length > 0) await pressMic();
+    act(() => {
+      if (steps.includes('hear')) recogniser.hear(['banana']);
+      if (steps.includes('final')) recogniser.hear(['banana'], true);
+      if (steps.includes('end')) recogniser.end();
+      if (steps.includes('fail')) recogniser.fail();
+    });
+    unmount();
+    expect(recogniser.destroys).toBe(ended);
   });
 
   test('a later input takes the receivers; the first one going leaves them to it', async () => {

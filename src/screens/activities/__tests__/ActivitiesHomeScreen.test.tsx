@@ -12,6 +12,7 @@ import { createFakeRegistry, renderWithStores } from '../../../testing/renderWit
 import { ActivitiesHomeScreen } from '../ActivitiesHomeScreen';
 import { FeatureCardsBlock, featureLayout } from '../home/FeatureCardsBlock';
 import { getComponentContent } from '../home/getComponentContent';
+import { GradientLinkButton } from '../home/GradientLinkButton';
 import { PlaylistBlock } from '../home/PlaylistBlock';
 import { playlistTarget } from '../home/PlaylistCard';
 import { ShareButtonBlock } from '../home/ShareButtonBlock';
@@ -64,6 +65,22 @@ describe('playlist block', () => {
   ])('format %p is %p high', (format, height) => {
     draw({ ideas: ideas(1), format });
     expect(style('playlist-block').height).toBe(height);
+  });
+
+  test.each([
+    ['the block own label, not its data one', 'Receitas', ['Receitas']],
+    ['no title without a block label', undefined, []],
+  ])('the title: %s', (_case, label, titles) => {
+    renderWithStores(
+      <ActivitiesHomeScreen
+        onlyList
+        data={[{ type: 'playlist', label, data: { label: 'Dos dados', ideas: ideas(1) } }]}
+      />,
+      { path: '/activities' },
+    );
+    expect(screen.queryAllByText(/Receitas|Dos dados/).map((node) => node.props.children)).toEqual(
+      titles,
+    );
   });
 
   test('in a row of three only the middle card has spacing on both sides', () => {
@@ -130,6 +147,18 @@ describe('feature block', () => {
     expect(frames).toHaveLength(3);
     frames.forEach((frame) => expect(frame).toMatchObject({ width: 330, height: 330 }));
     expect(screen.getAllByRole('link')).toHaveLength(3);
+  });
+});
+
+describe('share button block', () => {
+  test('the button is given every field of the data', () => {
+    const data = { type: 'share', label: 'Contar', to: '/activities/share-history', icon: 'pen' };
+    renderWithStores(
+      <ActivitiesHomeScreen onlyList data={[{ type: 'button', label: 'Conte', data }]} />,
+      { path: '/activities' },
+    );
+    expect(screen.UNSAFE_getByType(GradientLinkButton).props).toMatchObject(data);
+    expect(screen.getByText('Contar')).toBeTruthy();
   });
 });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { StyleSheet } from 'react-native';
 import { Route } from 'react-router';
 
 import type { ContentBlock } from '../../../api/types';
@@ -35,7 +36,7 @@ function draw({
   signedIn = false,
 }: {
   path?: string;
-  reply?: (request: TransportRequest) => FakeReply;
+  reply?: (request: TransportRequest) => FakeReply | Promise<FakeReply>;
   storage?: FakeStorage;
   signedIn?: boolean;
 } = {}) {
@@ -57,6 +58,8 @@ function draw({
   return { ...view, searches, storage, modal, activities: stores.activities };
 }
 
+type Drawn = ReturnType<typeof draw>;
+
 const field = () => screen.getByPlaceholderText(/Busque por frutas/);
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
 
@@ -72,31 +75,67 @@ describe('the activities search bar', () => {
     expect(paths()).toEqual(['/activities']);
   });
 
-  test('a typed search goes by the search key and opens the results', async () => {
-    const { searches, path } = draw();
+  test('a typed search goes by the search key and replaces the home with the results', async () => {
+    const { searches, path, paths, history } = draw();
     fireEvent.changeText(field(), 'uva');
     expect(searches()).toEqual([]);
     fireEvent(field(), 'submitEditing');
     fireEvent(field(), 'submitEditing');
     await waitFor(() => expect(path()).toBe('/activities/suggestions'));
+    expect(paths()).toEqual(['/activities/suggestions']);
+    expect(history().action).toBe('REPLACE');
     expect(searches()).toEqual([['/search/word', { words: 'uva', type: 'typed' }]]);
     expect(screen.getByText('Sugestões')).toBeTruthy();
     expect(screen.getByText('Bolo')).toBeTruthy();
   });
 
   test('a spoken search goes at once, as voice', async () => {
-    const { searches, path } = draw();
+    const { searches, paths } = draw();
     const { speech } = jest.requireMock('../../../platform/speech');
-    act(() => speech.hear(['banana', 'bana']));
-    await waitFor(() => expect(path()).toBe('/activities/suggestions'));
-    expect(searches()).toEqual([['/search/word', { words: 'banana', type: 'voice' }]]);
+    jest.useFakeTimers();
+    try {
+      // No timer runs: the search is sent without waiting for the debounce.
+      await act(async () => speech.hear(['banana', 'bana']));
+      expect(searches()).toEqual([['/search/word', { words: 'banana', type: 'voice' }]]);
+      expect(paths()).toEqual(['/activities/suggestions']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test.each([
+    ['a card opened', '/activities/101', (view: Drawn) => view.history().push('/activities/101')],
+    [
+      'the clear pressed',
+      '/activities',
+      () => fireEvent.press(screen.getByLabelText('Limpar busca')),
+    ],
+  ])('a search answered after %s leaves the page it finds', async (_case, left, meanwhile) => {
+    let answer = () => {};
+    const view = draw({
+      reply: () => new Promise<FakeReply>((resolve) => (answer = () => resolve({ body: FOUND }))),
+    });
+    fireEvent.changeText(field(), 'uva');
+    fireEvent(field(), 'submitEditing');
+    await waitFor(() => expect(view.searches()).toHaveLength(1));
+    act(() => meanwhile(view));
+    await act(async () => answer());
+    await settle();
+    expect(view.path()).toBe(left);
+    expect(view.paths()).not.toContain('/activities/suggestions');
   });
 
   test('a tag pressed twice searches once; after the clear it searches again', async () => {
-    const { searches, path } = draw();
+    const { searches, path, paths, history, pressBack } = draw();
     fireEvent.press(screen.getByText('maçã'));
     await waitFor(() => expect(path()).toBe('/activities/suggestions'));
+    // The tag link's own entry, which the search then replaces.
+    expect(paths()).toEqual(['/activities', '/activities/suggestions']);
+    expect(history().action).toBe('REPLACE');
     expect(field().props.value).toBe('maçã');
+    // The results cover the tags: back on the home, the same tag again.
+    act(() => void pressBack());
+    expect(path()).toBe('/activities');
     fireEvent.press(screen.getByText('maçã'));
     await settle();
     expect(searches()).toEqual([['/search/tag', { tags: ['maçã'], type: 'typed' }]]);
@@ -134,6 +173,18 @@ describe('the activities search bar', () => {
 });
 
 describe('the result list', () => {
+  test('takes the space left under the search row, over the blocks, which come back after', () => {
+    const flat = (testID: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
+    const view = draw({ path: '/activities/suggestions' });
+    expect(flat('suggestions-list')).toMatchObject({ flex: 1 });
+    expect(flat('suggestions-list').height).toBeUndefined();
+    expect(flat('home-blocks').display).toBe('none');
+    act(() => view.history().replace('/activities'));
+    expect(screen.queryByTestId('suggestions-list')).toBeNull();
+    expect(flat('home-blocks').display).toBeUndefined();
+  });
+
   async function results(signedIn: boolean) {
     const view = draw({ path: '/activities', signedIn });
     fireEvent.changeText(field(), 'banana');
@@ -192,6 +243,19 @@ describe('the search hint', () => {
     draw({ storage });
     await settle();
     expect(screen.queryByText(/Nesse campo/)).toBeNull();
+  });
+
+  test('while it shows, the back key closes only the hint', async () => {
+    const storage = createFakeStorage();
+    const { pressBack, paths } = draw({ path: '/activities/suggestions', storage });
+    await screen.findByText(/Nesse campo/);
+    expect(pressBack()).toBe(true);
+    expect(screen.queryByText(/Nesse campo/)).toBeNull();
+    expect(paths()).toEqual(['/activities/suggestions']);
+    await settle();
+    expect(storage.data.get('activities:tooltip')).toBe('true');
+    expect(pressBack()).toBe(false);
+    expect(paths()).toEqual(['/activities']);
   });
 
   test('a press outside closes it as well', async () => {

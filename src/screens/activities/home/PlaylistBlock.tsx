@@ -38,7 +38,7 @@ export function PlaylistBlock(props: BlockProps) {
         },
       ]}
     >
-      {props.label ? (
+      {props.title ? (
         <View style={[styles.title, { paddingHorizontal: 0.75 * base, marginBottom: 0.5 * base }]}>
           <HtmlText
             baseFontStyle={{
@@ -52,7 +52,7 @@ export function PlaylistBlock(props: BlockProps) {
               strong: { fontFamily: fonts.bold },
             }}
           >
-            {props.label}
+            {props.title}
           </HtmlText>
         </View>
       ) : null}

@@ -6,9 +6,9 @@ import type { BlockProps } from './blockProps';
 import { GradientLinkButton } from './GradientLinkButton';
 
 /** The home's button to tell a story: a gradient pill in the theme's two colours. */
-export function ShareButtonBlock(props: Pick<BlockProps, 'label' | 'to'>) {
+export function ShareButtonBlock(props: Pick<BlockProps, 'label' | 'to' | 'data'>) {
   const { palette, sizes, fonts } = useTheme();
-  const { label, to } = props;
+  const { label, to, data } = props;
   return (
     <View
       style={{
@@ -18,6 +18,7 @@ export function ShareButtonBlock(props: Pick<BlockProps, 'label' | 'to'>) {
       }}
     >
       <GradientLinkButton
+        {...data}
         to={to}
         gradient={{ colors: palette.gradient, start: { x: 1, y: 0 }, end: { x: 0, y: 0 } }}
         textStyle={[styles.text, { fontFamily: fonts.bold, fontSize: sizes.baseFont }]}

@@ -18,6 +18,9 @@ export interface BlockProps {
   tags?: string[];
   content?: unknown[];
   to?: string;
+  /** The block's own data, as the server sent it. */
+  data?: ContentBlock['data'];
+  /** The block's own label, whatever its data's label. */
   title?: string;
   palette: BlockPalette;
   onSearch: (tag: string) => void;
@@ -37,10 +40,10 @@ export interface ScreenBlockProps {
 
 /** A block's inputs, laid over each other: a later layer wins on the same name. */
 export function blockProps(block: HomeBlock, screen: ScreenBlockProps): BlockProps {
-  const { data, ...fields } = block;
+  const data = block.data && typeof block.data === 'object' ? block.data : undefined;
   return {
-    ...fields,
-    ...(data && typeof data === 'object' ? data : {}),
+    ...block,
+    ...data,
     title: block.label,
     palette: { backgroundColor: block.background_color, fontColor: block.font_color },
     ...screen,

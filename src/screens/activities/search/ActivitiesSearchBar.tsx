@@ -43,14 +43,26 @@ export const ActivitiesSearchBar = observer(function ActivitiesSearchBar({
     setShown(next.value);
   };
 
+  const onScreen = useRef(true);
+  useEffect(() => {
+    onScreen.current = true;
+    return () => {
+      onScreen.current = false;
+    };
+  }, []);
+
   const search = useCallback(async () => {
     const { value, voice, tag } = state.current;
     if (!value) return;
+    const from = history.location.key;
     try {
       if (tag) await activities.searchByTag(value);
       else await activities.searchByInput(value, voice);
-      // Also when the store turned it away because another search was running.
-      history.replace(paths.activities({ action: 'suggestions' }));
+      // Also when the store turned it away because another search was running; but a page
+      // opened meanwhile is not replaced.
+      if (onScreen.current && history.location.key === from) {
+        history.replace(paths.activities({ action: 'suggestions' }));
+      }
     } catch (error) {
       console.warn('search not run', error);
     } finally {

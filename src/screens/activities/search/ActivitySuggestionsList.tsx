@@ -91,7 +91,9 @@ export const ActivitySuggestionsList = observer(function ActivitySuggestionsList
 
   return (
     <FlatList
-      style={{ height: sizes['100vh'] - sizes.navbarHeight, width: '100%', flexGrow: 0 }}
+      testID="suggestions-list"
+      // The space left under the search row, so that the last rows scroll into view.
+      style={styles.list}
       data={content}
       keyExtractor={(result) => String(result.id)}
       ListHeaderComponent={heading}
@@ -121,6 +123,7 @@ export const ActivitySuggestionsList = observer(function ActivitySuggestionsList
 });
 
 const styles = StyleSheet.create({
+  list: { flex: 1, width: '100%' },
   heading: { textAlign: 'left' },
   none: { color: colors.white, textAlign: 'center' },
   first: { borderTopWidth: 0 },
