@@ -40,6 +40,8 @@ export const VoiceSearchInput = observer(function VoiceSearchInput({
   const running = useRef(false);
   // A press between the permission request and the start is not a second start.
   const starting = useRef(false);
+  // A permission granted after the input went starts nothing.
+  const gone = useRef(false);
 
   useEffect(() => {
     const heard = (hypotheses: string[]) => {
@@ -60,7 +62,9 @@ export const VoiceSearchInput = observer(function VoiceSearchInput({
       speech.receive('error', over),
       speech.receive('end', over),
     ];
+    gone.current = false;
     return () => {
+      gone.current = true;
       // The recognition it started must not hand a result on to a screen that is gone.
       const owned = releases.map((release) => release()).some(Boolean);
       if (owned && running.current) {
@@ -84,6 +88,7 @@ export const VoiceSearchInput = observer(function VoiceSearchInput({
     } finally {
       starting.current = false;
     }
+    if (gone.current) return;
     setListening(true);
     running.current = true;
     try {

@@ -179,6 +179,18 @@ describe('VoiceSearchInput', () => {
     expect(recogniser.destroys).toBe(ended);
   });
 
+  test('a permission granted after the input went starts no recognition', async () => {
+    let grant: (granted: boolean) => void = () => {};
+    jest
+      .spyOn(recogniser, 'requestPermission')
+      .mockImplementation(() => new Promise((resolve) => (grant = resolve)));
+    const { unmount } = draw();
+    await pressMic();
+    unmount();
+    await act(async () => grant(true));
+    expect(recogniser.starts).toEqual([]);
+  });
+
   test('a later input takes the receivers; the first one going leaves them to it', async () => {
     const first = draw();
     const second = draw();
