@@ -32,7 +32,6 @@ export const BelvoOnboardingScreen = observer(function BelvoOnboardingScreen({
   const { onboardingBelvo } = useStores();
   const { sizes } = useTheme();
   const section = Number(match.params.section);
-  const initial = Number(match.params.initial) || 0;
   const width = sizes['100vw'];
   const [goToOnboarding, setGoToOnboarding] = useState(() => opensOnSlides(location.state));
   const pager = useRef<ScrollView>(null);
@@ -58,7 +57,8 @@ export const BelvoOnboardingScreen = observer(function BelvoOnboardingScreen({
   };
   const hasNext = section + 1 < belvoOnboardingSections.length;
   const next = () => {
-    if (hasNext) history.push(paths.belvoOnboarding({ section: section + 1, initial }));
+    if (hasNext)
+      history.push(paths.belvoOnboarding({ section: section + 1, initial: match.params.initial }));
   };
   const back = () => {
     if (section === 0) setGoToOnboarding(false);

@@ -29,7 +29,7 @@ function home({
       stores: {
         onboardingBelvo: { onboarding: due },
         auth: { isAuthenticated: signedIn },
-        profile: { profile: signedIn ? profile : {} },
+        profile: { profile },
       },
     },
   );

@@ -82,6 +82,17 @@ test('"Continuar", "PRÓXIMO" through the slides with the dot following, then "C
   ]);
 });
 
+test.each([
+  ['/belvo/onboarding/0', '/belvo/onboarding/1'],
+  ['/belvo/onboarding/0/1', '/belvo/onboarding/1/1'],
+  ['/belvo/onboarding/0/0', '/belvo/onboarding/1/0'],
+])('"PRÓXIMO" from %s keeps the entry mark as it was: %s', async (from, to) => {
+  const app = await renderApp({ entries: ['/belvo', from], storage: due });
+  await press(app, 'Continuar');
+  await press(app, 'PRÓXIMO');
+  expect(app.path()).toBe(to);
+});
+
 test('"VOLTAR" on a later slide goes one entry back; on the first it shows the cover', async () => {
   const app = await renderApp({ entries: ['/belvo', FIRST], storage: due });
   await press(app, 'Continuar');
