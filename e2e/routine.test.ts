@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SEED_TOKEN } from '../server';
-import { facesDrawn, signedIn, waitForRoute } from './support/app';
+import { facesDrawn, routeFrameSelector, signedIn, tourDone, waitForRoute } from './support/app';
 import { harnessForFile } from './support/harness';
 
 const current = harnessForFile();
@@ -117,4 +117,18 @@ test('a parent passes the tour, checks the school routine through and switches t
   await waitForRoute(page, '/belvo/routine/day');
   assert.equal(await page.getByText('Desligar Telas', { exact: true }).count(), 0);
   await page.context().close();
+});
+
+test('signed out, a tap on the label of a start time leaves the routine as it is', async () => {
+  const page = await current().openApp('/', async (p) => {
+    await tourDone(p);
+    await p.addInitScript(() => localStorage.setItem('onboarding-belvo', 'false'));
+  });
+  await page.getByRole('tab', { name: 'Rotina' }).click();
+  await page.getByText('HORA DA ESCOLA', { exact: true }).click();
+  await waitForRoute(page, '/belvo/routine/day');
+  await page.getByText('ESCOLA', { exact: true }).click();
+  await page.waitForTimeout(1200);
+  assert.ok(await page.locator(routeFrameSelector('/belvo/routine/day')).isVisible());
+  assert.equal(await page.getByRole('switch').getAttribute('aria-checked'), 'false');
 });

@@ -171,7 +171,11 @@ export function DayNightSwitch({
         shift.setValue(-Math.min(end, Math.max(0, held.startOffset - dx)));
       }}
       onResponderRelease={release}
-      onResponderTerminate={release}
+      // A touch taken away before it moved was no tap: the switch stays where it was.
+      onResponderTerminate={(event) => {
+        if (drag.current?.moved) release(event);
+        else drag.current = null;
+      }}
       onResponderTerminationRequest={() => !drag.current?.moved}
       style={[
         styles.window,

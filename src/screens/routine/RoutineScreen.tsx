@@ -43,7 +43,15 @@ function TimeLabel({ period, time, signedIn, onPick }: TimeLabelProps) {
       </AppText>
     </>
   );
-  if (!signedIn) return <View style={styles.timeRow}>{content}</View>;
+  // Signed out the label does nothing: it holds a tap, so the tap does not reach the switch under
+  // it (a drag still does, the switch takes a moving touch).
+  if (!signedIn) {
+    return (
+      <View onStartShouldSetResponder={() => true} style={styles.timeRow}>
+        {content}
+      </View>
+    );
+  }
   return (
     <Pressable
       accessibilityRole="button"

@@ -120,6 +120,15 @@ describe('the day/night switch', () => {
     expect(view.paths()).toEqual(['/belvo', '/belvo/routine/night']);
   });
 
+  test('a touch taken away before it moved switches nothing', () => {
+    const view = draw('/belvo/routine/night');
+    responder('responderGrant', 100);
+    responder('responderTerminate', 100);
+    act(() => jest.runOnlyPendingTimers());
+    expect(view.paths()).toEqual(['/belvo', '/belvo/routine/night']);
+    expect(switchOf().props.accessibilityState).toMatchObject({ checked: true });
+  });
+
   test.each([
     ['a little past half of the width', 0.55, '/belvo/routine/day', false],
     ['before half of the width', 0.45, '/belvo/routine/night', true],
