@@ -336,5 +336,7 @@ export class BelvoStore extends ActivitiesStore<RoutineTips | false> {
     }
     runInAction(() => (this.doneIds = []));
     await this.getData().catch((error) => console.warn('routine not loaded', error));
+    // A login that came while these lists loaded still shows its done steps on them.
+    if (this.routine.routine.isAuthenticated()) await this.getDoneActions();
   }
 }

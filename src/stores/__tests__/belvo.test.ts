@@ -268,6 +268,36 @@ describe('the done ids', () => {
     expect(store.getRoot('day')?.[0].done).toBeUndefined();
   });
 
+  test('a sign-in while the sign-out’s lists load still shows its done steps', async () => {
+    const server = routineServer([step(1)], [], [1]);
+    const { store, setToken } = await loaded({ server });
+    let answerLists = () => {};
+    server.overrides.set(
+      'GET /belvo',
+      () =>
+        new Promise<FakeReply>((resolve) => {
+          answerLists = () => resolve({ body: { start: server.state.start, end: [] } });
+        }),
+    );
+    setToken(null);
+    await settle();
+    setToken(TOKEN);
+    await settle();
+    answerLists();
+    await settle();
+    expect(store.doneIds).toEqual([1]);
+    expect(store.getRoot('day')?.[0].done).toBe(true);
+  });
+
+  test('a failed list load goes to the caller, keeps the lists and ends the refresh', async () => {
+    const server = routineServer([step(1)], [], [1]);
+    const { store } = await loaded({ server });
+    server.overrides.set('GET /belvo', () => 'no-answer');
+    await expect(store.getData()).rejects.toBeTruthy();
+    expect(store.isRefreshing).toBe(false);
+    expect(store.getRoot('day')?.map((s) => s.done)).toEqual([true]);
+  });
+
   test('signed out, a refresh of the done ids asks nothing and shows nothing done', async () => {
     const { store, sent } = await loaded({
       server: routineServer([step(1)], [], [1]),
