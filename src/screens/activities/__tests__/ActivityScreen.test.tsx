@@ -2,6 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { when } from 'mobx';
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 import { Route, Switch, type RouteComponentProps } from 'react-router';
 
 import { SEED_TOKEN } from '../../../../server';
@@ -300,4 +301,35 @@ describe('the done button', () => {
     expect(asked()).toEqual([]);
     expect(view.stores.modal.queue.map((request) => request.type)).toEqual(['Unauthorized']);
   });
+});
+
+describe('the sticky bar', () => {
+  test.each(['android', 'ios'] as const)(
+    'on %s it is 60 high under the status bar room, and takes over as the header goes under it',
+    async (os) => {
+      const view = renderWithStores(<Route path={PATTERNS.activity} component={ActivityScreen} />, {
+        path: '/activities/12',
+        metrics: { os, model: 'iPhone 8' },
+        theme: 'blue',
+      });
+      await act(async () => view.stores.activities.setActivity(idea(12)));
+      const { sizes } = view.stores.ui.theme;
+      const room = os === 'ios' ? 3.5 * sizes.statusbarHeight : 0;
+      expect(room).toBe(os === 'ios' ? 70 : 0);
+      const sticky = screen.getByTestId('activity-sticky-header');
+      expect(StyleSheet.flatten(sticky.props.style).height).toBe(60 + room);
+      const bar = StyleSheet.flatten(screen.getByTestId('activity-sticky-bar').props.style);
+      expect(bar).toMatchObject({ height: 60 + room, paddingTop: (room * 2.5) / 3.5 });
+
+      const switchAt = 0.85 * sizes['100vw'] - (60 + room);
+      const scrollTo = (y: number) =>
+        fireEvent.scroll(screen.getByTestId('activity-scroll'), {
+          nativeEvent: { contentOffset: { y } },
+        });
+      act(() => scrollTo(switchAt - 1));
+      expect(sticky.props.pointerEvents).toBe('none');
+      act(() => scrollTo(switchAt));
+      expect(screen.getByTestId('activity-sticky-header').props.pointerEvents).toBe('auto');
+    },
+  );
 });
