@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Idea, IdeaFriend } from '../../../api';
 import { glyphText } from '../../../components/Icon/testing';
@@ -66,6 +67,15 @@ test('without a header the button comes first and no banner shows; with one, the
   );
   const drawn = texts();
   expect(drawn.indexOf('Rica em potássio')).toBeGreaterThan(drawn.indexOf('Eu cozinhei'));
+});
+
+test('the banner has one base space above and below it, four at each side', async () => {
+  await show({ ...recipe, header: { content: '<div>Rica em potássio</div>' } });
+  const { marginTop, marginBottom, ...banner } = StyleSheet.flatten(
+    screen.getByTestId('info-banner').props.style,
+  );
+  expect([marginTop ?? 0, marginBottom ?? 0]).toEqual([0, 0]);
+  expect(banner).toMatchObject({ paddingVertical: 15, paddingHorizontal: 60 });
 });
 
 test("a recipe's chips, then its description", async () => {
