@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { Idea, IdeaFriend } from '../../../api';
@@ -122,6 +122,22 @@ describe('the recipe sections', () => {
     );
     expect(screen.queryByText('INGREDIENTES')).toBeNull();
     expect(screen.queryByText('VAMOS COZINHAR')).toBeNull();
+  });
+
+  test.each([
+    ['<p>Um<br/>Dois</p>', ['Um', 'Dois']],
+    ['<p>Um<BR/>Dois<br/>Três</p>', ['Um', 'Dois', 'Três']],
+    ['<p>Um</p><p></p>', ['Um']],
+    ['<p>Um<br/>Dois</p><P></P>', ['Um', 'Dois']],
+  ])('the section text %p is drawn as the paragraphs %p', async (tip, paragraphs) => {
+    await show({ ...recipe, description: '', tip });
+    fireEvent.press(screen.getByText('DICAS'));
+    const drawn = screen.queryAllByTestId('p').map((paragraph) =>
+      within(paragraph)
+        .queryAllByText(/.*/)
+        .map((t) => t.props.children),
+    );
+    expect(drawn).toEqual(paragraphs.map((text) => [text]));
   });
 
   test('list items are led by their number or a bullet', async () => {
