@@ -298,25 +298,31 @@ export class ActivitiesStore<Tip = boolean> extends RequestStore {
   }
 
   /**
-   * Marks the activity of `params.id` done: reloads it with the points laid over, raises the
-   * done pop-up with the caller's parameters, grows the hero and reloads the profile.
+   * Marks the activity of `params.id` done: reloads it with the points laid over (unless
+   * another activity was opened, cleared or loaded meanwhile), raises the done pop-up with the
+   * caller's parameters, grows the hero and reloads the profile.
    */
   async accomplish(params: AccomplishParams): Promise<Outcome<ScoreResult>> {
     const { id } = params;
     // Only an activity's own id (digits) may be marked done; the share card has none.
     if (activityId(id) === undefined || id === '') return failed();
     this.setWaiting(true);
+    const marked = this.activityTicket;
     try {
       const answer: ScoreResult = (await this.deps.api.Content.accomplish(id)) ?? {};
-      const reload = this.fetchActivity(id);
-      const ticket = this.activityTicket;
-      await reload;
-      runInAction(() => {
-        // Unless another activity took its place meanwhile.
-        if (ticket === this.activityTicket && this._activity !== undefined) {
-          this._activity = { ...this._activity, ...answer } as StoredActivity;
-        }
-      });
+      // Reloaded only while nothing else was opened, cleared or loaded meanwhile: a reload
+      // would bring this activity back over what came after.
+      if (marked === this.activityTicket) {
+        const reload = this.fetchActivity(id);
+        const ticket = this.activityTicket;
+        await reload;
+        runInAction(() => {
+          // Unless another activity took its place meanwhile.
+          if (ticket === this.activityTicket && this._activity !== undefined) {
+            this._activity = { ...this._activity, ...answer } as StoredActivity;
+          }
+        });
+      }
       const { peers } = this.deps;
       peers.queue({
         type: 'ActivityAccomplished',

@@ -22,6 +22,8 @@ export interface ActivityParallaxViewProps {
   foreground: ReactNode;
   /** Shown across the top once the header has scrolled away. */
   stickyHeader: ReactNode;
+  /** The sticky header's whole height; it takes over once the header has gone under it. */
+  stickyHeaderHeight?: number;
   /** Told each time the header becomes visible (true) or hidden (false). */
   onChangeHeaderVisibility?: (visible: boolean) => void;
   /** The page under the header, on white. */
@@ -36,6 +38,7 @@ export function ActivityParallaxView({
   background,
   foreground,
   stickyHeader,
+  stickyHeaderHeight = STICKY_HEADER_HEIGHT,
   onChangeHeaderVisibility,
   children,
 }: ActivityParallaxViewProps) {
@@ -50,7 +53,7 @@ export function ActivityParallaxView({
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
         useNativeDriver: false,
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          const shows = event.nativeEvent.contentOffset.y < headerHeight - STICKY_HEADER_HEIGHT;
+          const shows = event.nativeEvent.contentOffset.y < headerHeight - stickyHeaderHeight;
           if (shows !== sticky) return;
           setSticky(!shows);
           Animated.timing(stuck, {
@@ -61,7 +64,7 @@ export function ActivityParallaxView({
           onChangeHeaderVisibility?.(shows);
         },
       }),
-    [scrollY, stuck, headerHeight, sticky, onChangeHeaderVisibility],
+    [scrollY, stuck, headerHeight, stickyHeaderHeight, sticky, onChangeHeaderVisibility],
   );
 
   const slide = scrollY.interpolate({
@@ -87,6 +90,7 @@ export function ActivityParallaxView({
         {background}
       </Animated.View>
       <Animated.ScrollView
+        testID="activity-scroll"
         style={styles.scroll}
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -96,8 +100,9 @@ export function ActivityParallaxView({
         <View style={styles.content}>{children}</View>
       </Animated.ScrollView>
       <Animated.View
+        testID="activity-sticky-header"
         pointerEvents={sticky ? 'auto' : 'none'}
-        style={[styles.sticky, { opacity: stuck }]}
+        style={[styles.sticky, { height: stickyHeaderHeight, opacity: stuck }]}
       >
         {stickyHeader}
       </Animated.View>

@@ -18,13 +18,13 @@ export function InfoBanner({ content, background_color, font_color }: InfoBanner
   if (!content) return null;
   return (
     <View
+      testID="info-banner"
       style={[
         styles.banner,
         {
           backgroundColor: background_color || 'transparent',
           paddingVertical: sizes.baseSpace,
           paddingHorizontal: 4 * sizes.baseSpace,
-          marginTop: sizes.baseSpace,
         },
       ]}
     >

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
 
 import { ActivityParallaxView } from '../../components/activity/ActivityParallaxView';
 import { OfflineMessage } from '../../components/display/OfflineMessage';
@@ -12,6 +13,7 @@ import {
   ActivityHeaderBar,
   ActivityHeaderForeground,
   ActivityHeaderImage,
+  stickyBarHeight,
 } from './detail/ActivityHeader';
 import { getScreenComponent } from './detail/getScreenComponent';
 
@@ -38,6 +40,7 @@ export const ActivityScreen = observer(function ActivityScreen({
   onSubmit,
 }: ActivityScreenProps) {
   const { activities, auth, modal, warning } = useStores();
+  const theme = useTheme();
   const { params } = match;
   const { id } = params;
   // Until the first load has ended, no failure is shown.
@@ -93,6 +96,7 @@ export const ActivityScreen = observer(function ActivityScreen({
           background={<ActivityHeaderImage />}
           foreground={<ActivityHeaderForeground scheduled={isServerId(id)} />}
           stickyHeader={<ActivityHeaderBar sticky />}
+          stickyHeaderHeight={stickyBarHeight(theme)}
           onChangeHeaderVisibility={onChangeHeaderVisibility}
         >
           <Body onAccomplish={onAccomplish} />

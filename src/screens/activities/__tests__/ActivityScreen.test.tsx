@@ -2,12 +2,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { when } from 'mobx';
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 import { Route, Switch, type RouteComponentProps } from 'react-router';
 
 import { SEED_TOKEN } from '../../../../server';
 import { seedFixtures } from '../../../../server/fixtures';
 import { serverForFile } from '../../../../server/testing/http';
 import type { Idea } from '../../../api';
+import type { Transport } from '../../../api/transport';
+import { glyphText } from '../../../components/Icon/testing';
 import { AppText } from '../../../components/text/AppText';
 import { PATTERNS } from '../../../config/paths';
 import { createFakeAlertHost, type FakeAlertHost } from '../../../platform/fakes/dialog';
@@ -69,11 +72,16 @@ const Player = ({ match }: RouteComponentProps<{ video: string }>) => (
 );
 
 /** The detail on its routes, the routine's among them, beside a stand-in for the player. */
-async function showDetail(path: string, login: Login = 'none', onSubmit?: () => void) {
+async function showDetail(
+  path: string,
+  login: Login = 'none',
+  onSubmit?: () => void,
+  transport: Transport = counting.transport,
+) {
   const given = login === 'none' ? undefined : LOGINS[login];
   const { stores } = createTestStores({
     base: `${server().url}/api`,
-    transport: counting.transport,
+    transport,
     storage: createFakeStorage(given ? { expires: String(given.expires) } : {}),
     secure: createFakeStorage(given ? { token: given.token } : {}),
   });
@@ -90,6 +98,7 @@ async function showDetail(path: string, login: Login = 'none', onSubmit?: () => 
         PATTERNS.shareHistoryKnowMore,
         PATTERNS.shareHistoryShare,
         PATTERNS.belvoActivity,
+        PATTERNS.routineIdea,
       ].map((pattern) => (
         <Route key="detail" exact path={pattern} render={detail} />
       ))}
@@ -157,6 +166,9 @@ describe('loading', () => {
   test('a type without a body shows its header only; the activity goes when the screen ends', async () => {
     const view = await showDetail('/activities/13');
     expect(screen.getByText('Atividade nova')).toBeTruthy();
+    // No video, no play glyph.
+    expect(screen.queryByLabelText('Assistir ao vídeo')).toBeNull();
+    expect(screen.queryByText(glyphText('play'))).toBeNull();
     expect(screen.queryByText('Eu brinquei')).toBeNull();
     expect(screen.queryByText('Eu cozinhei')).toBeNull();
     expect(screen.getByTestId('schedule-slot')).toBeTruthy();
@@ -195,32 +207,129 @@ describe('the done button', () => {
     expect(onSubmit).toHaveBeenCalledTimes(1);
   });
 
-  test('a mark the server refuses shows its error, queues nothing and runs no onSubmit', async () => {
-    const onSubmit = jest.fn();
-    const view = await showDetail('/activities/12', 'valid', onSubmit);
-    const { '12': _gone, ...rest } = seedFixtures().ideas;
-    server().setFixtures({ ideas: rest });
-    alerts.toasts.length = 0;
+  test.each([
+    [
+      '/activities/12/new-post/camera/0',
+      { menu: 'activities', id: '12', action: 'new-post', picker: 'camera', submit: '0' },
+    ],
+    [
+      '/belvo/routine/night/2/stories/3/idea/12',
+      { menu: 'belvo', period: 'night', step: '2', component: 'stories', substep: '3', id: '12' },
+    ],
+  ])('a press on %s marks activity 12 with every route parameter', async (path, params) => {
+    const view = await showDetail(path, 'valid');
+    server().requests.length = 0;
     await press('Eu brinquei');
-    expect(asked()).toContain('POST /idea/12');
-    expect(alerts.toasts).toHaveLength(1);
-    expect(alerts.toasts[0].kind).toBe('danger');
-    expect(view.stores.modal.queue).toEqual([]);
-    expect(onSubmit).not.toHaveBeenCalled();
+    expect(asked()).toEqual(['POST /idea/12', 'GET /idea/12']);
+    const [done] = view.stores.modal.queue;
+    expect(done).toMatchObject({ type: 'ActivityAccomplished', showCloseButton: false });
+    expect(done).toHaveProperty('params', { ...params, scored: expect.any(Number) });
   });
 
+  test.each<[string, (view: Awaited<ReturnType<typeof showDetail>>) => void, string | undefined]>([
+    ['the screen ends', (view) => view.unmount(), undefined],
+    ['another activity opens', (view) => view.history().push('/activities/13'), 'Atividade nova'],
+  ])(
+    'when %s while the mark is on its way, activity 12 is not loaded back',
+    async (_, leave, shown) => {
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const holdingMarks: Transport = async (request) => {
+        if (request.method === 'POST') await held;
+        return counting.transport(request);
+      };
+      const view = await showDetail('/activities/12', 'valid', undefined, holdingMarks);
+      server().requests.length = 0;
+      await act(async () => {
+        fireEvent.press(screen.getByText('Eu brinquei'));
+      });
+      await act(async () => leave(view));
+      await settle();
+      const { activities, modal } = view.stores;
+      release();
+      await when(() => modal.queue.length > 0);
+      await settle();
+      expect(asked().filter((request) => request.endsWith('/12'))).toEqual(['POST /idea/12']);
+      expect(activities.activity?.name).toBe(shown);
+      // The mark itself went through.
+      expect(modal.queue[0]).toMatchObject({ type: 'ActivityAccomplished', params: { id: '12' } });
+    },
+  );
+
+  // A code the app has no text for (the server's), and one it has its own text for.
+  const refusing: Transport = async (request) => {
+    const answer = await counting.transport(request);
+    if (request.method !== 'POST') return answer;
+    return { status: 403, hasBody: true, body: { code: 99992, message: 'Recusado' }, page: false };
+  };
+  test.each<[string, Transport, string]>([
+    [
+      'IDEA_NOT_FOUND',
+      counting.transport,
+      'Desculpe, ocorreu um erro desconhecido, tente novamente mais tarde.',
+    ],
+    ['99992', refusing, 'Login não permitido.'],
+  ])(
+    'a mark the server refuses with %s shows its text, queues nothing and runs no onSubmit',
+    async (_, transport, text) => {
+      const onSubmit = jest.fn();
+      const view = await showDetail('/activities/12', 'valid', onSubmit, transport);
+      const { '12': _gone, ...rest } = seedFixtures().ideas;
+      server().setFixtures({ ideas: rest });
+      alerts.toasts.length = 0;
+      await press('Eu brinquei');
+      expect(asked()).toContain('POST /idea/12');
+      expect(alerts.toasts.map((toast) => [toast.kind, toast.text])).toEqual([['danger', text]]);
+      expect(view.stores.modal.queue).toEqual([]);
+      expect(onSubmit).not.toHaveBeenCalled();
+    },
+  );
+
   test('a 401 signs out here: the next press asks for a login and sends nothing', async () => {
-    const view = await showDetail('/activities/12', 'valid');
+    const onSubmit = jest.fn();
+    const view = await showDetail('/activities/12', 'valid', onSubmit);
     const { token, expires } = LOGINS.refused;
     view.stores.auth.setLogin(token, expires);
     server().requests.length = 0;
     await press('Eu brinquei');
     expect(asked()).toEqual(['POST /idea/12']);
     expect(view.stores.auth.isAuthenticated).toBe(false);
+    expect(view.stores.modal.queue).toEqual([]);
+    expect(onSubmit).not.toHaveBeenCalled();
     server().requests.length = 0;
-    view.stores.modal.resetQueue();
     await press('Eu brinquei');
     expect(asked()).toEqual([]);
     expect(view.stores.modal.queue.map((request) => request.type)).toEqual(['Unauthorized']);
   });
+});
+
+describe('the sticky bar', () => {
+  test.each(['android', 'ios'] as const)(
+    'on %s it is 60 high under the status bar room, and takes over as the header goes under it',
+    async (os) => {
+      const view = renderWithStores(<Route path={PATTERNS.activity} component={ActivityScreen} />, {
+        path: '/activities/12',
+        metrics: { os, model: 'iPhone 8' },
+        theme: 'blue',
+      });
+      await act(async () => view.stores.activities.setActivity(idea(12)));
+      const { sizes } = view.stores.ui.theme;
+      const room = os === 'ios' ? 3.5 * sizes.statusbarHeight : 0;
+      expect(room).toBe(os === 'ios' ? 70 : 0);
+      const sticky = screen.getByTestId('activity-sticky-header');
+      expect(StyleSheet.flatten(sticky.props.style).height).toBe(60 + room);
+      const bar = StyleSheet.flatten(screen.getByTestId('activity-sticky-bar').props.style);
+      expect(bar).toMatchObject({ height: 60 + room, paddingTop: (room * 2.5) / 3.5 });
+
+      const switchAt = 0.85 * sizes['100vw'] - (60 + room);
+      const scrollTo = (y: number) =>
+        fireEvent.scroll(screen.getByTestId('activity-scroll'), {
+          nativeEvent: { contentOffset: { y } },
+        });
+      act(() => scrollTo(switchAt - 1));
+      expect(sticky.props.pointerEvents).toBe('none');
+      act(() => scrollTo(switchAt));
+      expect(screen.getByTestId('activity-sticky-header').props.pointerEvents).toBe('auto');
+    },
+  );
 });

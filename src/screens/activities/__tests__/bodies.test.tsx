@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Idea, IdeaFriend } from '../../../api';
 import { glyphText } from '../../../components/Icon/testing';
@@ -68,6 +69,15 @@ test('without a header the button comes first and no banner shows; with one, the
   expect(drawn.indexOf('Rica em potássio')).toBeGreaterThan(drawn.indexOf('Eu cozinhei'));
 });
 
+test('the banner has one base space above and below it, four at each side', async () => {
+  await show({ ...recipe, header: { content: '<div>Rica em potássio</div>' } });
+  const { marginTop, marginBottom, ...banner } = StyleSheet.flatten(
+    screen.getByTestId('info-banner').props.style,
+  );
+  expect([marginTop ?? 0, marginBottom ?? 0]).toEqual([0, 0]);
+  expect(banner).toMatchObject({ paddingVertical: 15, paddingHorizontal: 60 });
+});
+
 test("a recipe's chips, then its description", async () => {
   await show(recipe);
   const drawn = texts();
@@ -112,6 +122,22 @@ describe('the recipe sections', () => {
     );
     expect(screen.queryByText('INGREDIENTES')).toBeNull();
     expect(screen.queryByText('VAMOS COZINHAR')).toBeNull();
+  });
+
+  test.each([
+    ['<p>Um<br/>Dois</p>', ['Um', 'Dois']],
+    ['<p>Um<BR/>Dois<br/>Três</p>', ['Um', 'Dois', 'Três']],
+    ['<p>Um</p><p></p>', ['Um']],
+    ['<p>Um<br/>Dois</p><P></P>', ['Um', 'Dois']],
+  ])('the section text %p is drawn as the paragraphs %p', async (tip, paragraphs) => {
+    await show({ ...recipe, description: '', tip });
+    fireEvent.press(screen.getByText('DICAS'));
+    const drawn = screen.queryAllByTestId('p').map((paragraph) =>
+      within(paragraph)
+        .queryAllByText(/.*/)
+        .map((t) => t.props.children),
+    );
+    expect(drawn).toEqual(paragraphs.map((text) => [text]));
   });
 
   test('list items are led by their number or a bullet', async () => {

@@ -4,13 +4,17 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useHistory, useLocation } from 'react-router';
 import { useTheme } from 'styled-components/native';
 
-import { PARALLAX_HEADER_RATIO } from '../../../components/activity/ActivityParallaxView';
+import {
+  PARALLAX_HEADER_RATIO,
+  STICKY_HEADER_HEIGHT,
+} from '../../../components/activity/ActivityParallaxView';
 import { Icon } from '../../../components/Icon';
 import { BackButton } from '../../../components/layout/BackButton';
 import { AppText } from '../../../components/text/AppText';
 import { storyBackground } from '../../../config/settings';
 import { useStores } from '../../../stores/useStores';
 import { colors } from '../../../theme/colors';
+import type { Theme } from '../../../theme/types';
 import { detailFields } from './activityFields';
 import { videoPath } from './videoPath';
 
@@ -22,6 +26,11 @@ const PLAY_INSET = 100;
 const TOP_SHADE = ['rgba(0, 0, 0, 0.25)', 'rgba(0, 0, 0, 0)'] as const;
 // Black at 75 % only at 1.2 times the height, so at the bottom edge it has reached 0.75 / 1.2.
 const BOTTOM_SHADE = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.625)'] as const;
+
+/** The sticky bar's whole height: its own 60, and on iOS the status bar's room above and below. */
+export function stickyBarHeight({ config, sizes }: Pick<Theme, 'config' | 'sizes'>): number {
+  return STICKY_HEADER_HEIGHT + (config.isIOS ? 3.5 * sizes.statusbarHeight : 0);
+}
 
 function useHeaderSize() {
   const { sizes } = useTheme();
@@ -113,22 +122,24 @@ export interface ActivityHeaderBarProps {
 
 /** The bar across the detail's top: the back button over the picture, or the sticky bar. */
 export function ActivityHeaderBar({ sticky = false, visibility }: ActivityHeaderBarProps) {
-  const { palette, sizes, config } = useTheme();
+  const theme = useTheme();
+  const { palette, sizes, config } = theme;
   const statusBar = config.isIOS ? sizes.statusbarHeight : 0;
   if (sticky) {
+    // The height holds the status bar's room: the bar's own part stays 60 high.
     return (
       <View
+        testID="activity-sticky-bar"
         style={[
           styles.stickyBar,
           {
             backgroundColor: palette.activityHeader.background ?? 'transparent',
+            height: stickyBarHeight(theme),
             paddingTop: 2.5 * statusBar,
             paddingBottom: statusBar,
           },
         ]}
-      >
-        <View style={styles.bar} />
-      </View>
+      />
     );
   }
   const hidden = palette.header.color ?? palette.fontColor;
