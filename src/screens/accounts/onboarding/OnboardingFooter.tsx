@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { PageDots } from '../../../components/navigation/PageDots';
 import { AppText } from '../../../components/text/AppText';
 
 interface Props {
@@ -34,26 +35,11 @@ function FooterLink({ label, onPress, end = false }: LinkProps) {
 /** The tour's bottom bar: back, one dot per slide, and next or finish. */
 export function OnboardingFooter({ section, slides, onBack, onNext, onFinish }: Props) {
   const { palette, sizes } = useTheme();
-  const dot = sizes.baseFont / 2;
   const last = section >= slides;
   return (
     <View style={[styles.bar, { width: sizes['100vw'], paddingHorizontal: sizes.baseFont / 2 }]}>
       <FooterLink label="Voltar" onPress={onBack} />
-      <View style={styles.dots} accessibilityLabel={`Página ${section} de ${slides}`}>
-        {Array.from({ length: slides }, (_, index) => (
-          <View
-            key={index}
-            style={{
-              width: dot,
-              height: dot,
-              borderRadius: dot / 2,
-              marginHorizontal: dot / 2,
-              backgroundColor: palette.fontColor,
-              opacity: index + 1 === section ? 0.75 : 0.25,
-            }}
-          />
-        ))}
-      </View>
+      <PageDots count={slides} current={section - 1} color={palette.fontColor} />
       {last ? (
         <FooterLink label="Concluir" onPress={onFinish} end />
       ) : (
@@ -71,5 +57,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   link: { minWidth: 80, height: '100%', justifyContent: 'center', paddingHorizontal: 8 },
-  dots: { flexDirection: 'row', alignItems: 'center' },
 });

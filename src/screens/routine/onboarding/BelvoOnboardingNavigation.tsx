@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { PageDots } from '../../../components/navigation/PageDots';
 import { AppText } from '../../../components/text/AppText';
 import { colors } from '../../../theme/colors';
 
@@ -41,26 +42,11 @@ function BarLink({
 /** The routine tour's bottom bar: back, a dot per slide, and next or conclude. */
 export function BelvoOnboardingNavigation({ section, slides, onBack, onNext, onConclude }: Props) {
   const { sizes } = useTheme();
-  const dot = sizes.baseFont / 2;
   const last = section + 1 >= slides;
   return (
     <View style={[styles.bar, { paddingHorizontal: sizes.baseSpace }]}>
       <BarLink label="VOLTAR" onPress={onBack} />
-      <View style={styles.dots} accessibilityLabel={`Página ${section + 1} de ${slides}`}>
-        {Array.from({ length: slides }, (_, index) => (
-          <View
-            key={index}
-            style={{
-              width: dot,
-              height: dot,
-              borderRadius: dot / 2,
-              marginHorizontal: dot / 2,
-              backgroundColor: colors.white,
-              opacity: index === section ? 0.75 : 0.25,
-            }}
-          />
-        ))}
-      </View>
+      <PageDots count={slides} current={section} color={colors.white} />
       {last ? (
         <BarLink label="CONCLUIR" onPress={onConclude} end />
       ) : (
@@ -85,5 +71,4 @@ const styles = StyleSheet.create({
   },
   link: { minWidth: 90, height: '100%', justifyContent: 'center' },
   label: { color: colors.white, letterSpacing: 1 },
-  dots: { flexDirection: 'row', alignItems: 'center' },
 });
