@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useTheme } from 'styled-components/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { paths } from '../../config/paths';
 import { useStores } from '../../stores/useStores';
 import type { RouteScreenProps } from '../types';
-import { SlidesScroller } from '../accounts/SlidesScroller';
+import { TourPager } from '../accounts/TourPager';
 import { BelvoOnboardingCover } from './onboarding/BelvoOnboardingCover';
 import { BelvoOnboardingNavigation } from './onboarding/BelvoOnboardingNavigation';
 import {
@@ -30,21 +29,8 @@ export const BelvoOnboardingScreen = observer(function BelvoOnboardingScreen({
   location,
 }: RouteScreenProps<'belvoOnboarding'>) {
   const { onboardingBelvo } = useStores();
-  const { sizes } = useTheme();
   const section = Number(match.params.section);
-  const width = sizes['100vw'];
   const [goToOnboarding, setGoToOnboarding] = useState(() => opensOnSlides(location.state));
-  const pager = useRef<ScrollView>(null);
-  // Each page is as high as the pager, so its backdrop reaches the bottom bar.
-  const [pageHeight, setPageHeight] = useState<number>();
-
-  const turn = useCallback(
-    () => pager.current?.scrollTo({ x: section * width, y: 0, animated: true }),
-    [section, width],
-  );
-  useEffect(() => {
-    if (goToOnboarding) turn();
-  }, [goToOnboarding, turn]);
 
   const close = async () => {
     try {
@@ -70,27 +56,19 @@ export const BelvoOnboardingScreen = observer(function BelvoOnboardingScreen({
   }
   return (
     <View style={styles.fill}>
-      <SlidesScroller
-        onRef={pager}
-        scrollEnabled={false}
-        showsVerticalScrollIndicator={false}
-        showsHorizontalScrollIndicator={false}
-        onContentSizeChange={turn}
-        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
-      >
+      <TourPager section={section}>
         {belvoOnboardingSections.map((item) => {
           const Page = getBelvoOnboardingPage(item);
           return (
-            <View key={item.ref} style={[styles.fill, { minHeight: pageHeight }]}>
-              <Page
-                section={item}
-                onContinue={() => setGoToOnboarding(true)}
-                onClose={() => void close()}
-              />
-            </View>
+            <Page
+              key={item.ref}
+              section={item}
+              onContinue={() => setGoToOnboarding(true)}
+              onClose={() => void close()}
+            />
           );
         })}
-      </SlidesScroller>
+      </TourPager>
       <BelvoOnboardingNavigation
         section={section}
         slides={belvoOnboardingSections.length}

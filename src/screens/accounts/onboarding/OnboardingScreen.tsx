@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { useStores } from '../../../stores/useStores';
 import { paths, tabRoot } from '../../../config/paths';
 import type { RouteScreenProps } from '../../types';
-import { SlidesScroller } from '../SlidesScroller';
+import { TourPager } from '../TourPager';
 import { OnboardingFooter } from './OnboardingFooter';
 import { getOnboardingSectionComponent, sectionsWithTexts } from './sections';
 
@@ -19,17 +18,7 @@ export const OnboardingScreen = observer(function OnboardingScreen({
   const { sizes, config } = useTheme();
   const { menu, initial } = match.params;
   const section = Number(match.params.section);
-  const width = sizes['100vw'];
   const sections = sectionsWithTexts(ab.ab);
-  const pager = useRef<ScrollView>(null);
-  // Each page is as high as the strip, so its parts can spread down to the footer.
-  const [pageHeight, setPageHeight] = useState<number>();
-
-  const turn = useCallback(
-    () => pager.current?.scrollTo({ x: section * width, y: 0, animated: true }),
-    [section, width],
-  );
-  useEffect(turn, [turn]);
 
   const next = () =>
     history.push(paths.onboarding({ menu, section: section + 1, initial: initial ?? '0' }));
@@ -48,30 +37,15 @@ export const OnboardingScreen = observer(function OnboardingScreen({
 
   return (
     <View style={styles.fill}>
-      <SlidesScroller
-        onRef={pager}
-        scrollEnabled={false}
-        showsVerticalScrollIndicator={false}
-        showsHorizontalScrollIndicator={false}
-        onContentSizeChange={turn}
-        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+      <TourPager
+        section={section}
+        pageStyle={config.isIOS ? { paddingTop: sizes.statusbarHeight } : null}
       >
         {sections.map((item) => {
           const Section = getOnboardingSectionComponent(item);
-          return (
-            <View
-              key={item.ref}
-              style={[
-                styles.page,
-                { minHeight: pageHeight },
-                config.isIOS ? { paddingTop: sizes.statusbarHeight } : null,
-              ]}
-            >
-              <Section section={item} onNext={next} onClose={closeRule} />
-            </View>
-          );
+          return <Section key={item.ref} section={item} onNext={next} onClose={closeRule} />;
         })}
-      </SlidesScroller>
+      </TourPager>
       {section !== 0 ? (
         <OnboardingFooter
           section={section}
@@ -87,5 +61,4 @@ export const OnboardingScreen = observer(function OnboardingScreen({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { flex: 1 },
 });
