@@ -131,4 +131,5 @@ test('signed out, a tap on the label of a start time leaves the routine as it is
   await page.waitForTimeout(1200);
   assert.ok(await page.locator(routeFrameSelector('/belvo/routine/day')).isVisible());
   assert.equal(await page.getByRole('switch').getAttribute('aria-checked'), 'false');
+  await page.context().close();
 });

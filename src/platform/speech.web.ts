@@ -93,8 +93,9 @@ export const speech: SpeechRecognizer = {
       end(recognition);
       receivers.emit('end');
     };
-    running = recognition;
     recognition.start();
+    // Held only once started: a start that throws leaves nothing to stop or abort later.
+    running = recognition;
   },
   async stop() {
     running?.stop();

@@ -79,7 +79,7 @@ export const VoiceSearchInput = observer(function VoiceSearchInput({
     starting.current = true;
     try {
       if (!(await speech.requestPermission(MICROPHONE_RATIONALE))) {
-        console.info('microphone refused');
+        console.warn('microphone refused');
         return;
       }
     } catch (error) {

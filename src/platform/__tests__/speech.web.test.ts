@@ -147,6 +147,21 @@ describe('the browser recogniser', () => {
     release();
   });
 
+  test('a start the page refuses leaves nothing to stop or abort', async () => {
+    const refusing = class extends Recogniser {
+      start = jest.fn(() => {
+        throw new Error('not allowed');
+      });
+    };
+    page({ SpeechRecognition: refusing });
+    await expect(speech.start('pt-BR')).rejects.toThrow('not allowed');
+    await speech.stop();
+    await speech.destroy();
+    const [dead] = Recogniser.made;
+    expect(dead.stop).not.toHaveBeenCalled();
+    expect(dead.abort).not.toHaveBeenCalled();
+  });
+
   test('start without a recogniser fails', async () => {
     page({});
     await expect(speech.start('pt-BR')).rejects.toThrow();
