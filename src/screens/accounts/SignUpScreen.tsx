@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -12,6 +11,7 @@ import { signedInLanding } from './landing';
 import { SignUpFooter } from './signup/SignUpFooter';
 import { CHILDREN_PAGE, getSignUpSectionComponent, signUpSlides } from './signup/slides';
 import { SlidesScroller } from './SlidesScroller';
+import { useRoutePager } from './TourPager';
 
 /** `initial` counts as set from 1 to 9; absent or 0 does not. */
 export const isInitialSet = (initial: string | undefined): boolean => Number(initial ?? 0) > 0;
@@ -32,7 +32,6 @@ export const SignUpScreen = observer(function SignUpScreen({
   const section = Number(match.params.section);
   const initial = isInitialSet(match.params.initial);
   const keyboard = useKeyboardShown();
-  const width = sizes['100vw'];
   // A section past the pages shows the last one; with `initial` the children count shows.
   const page = initial
     ? CHILDREN_PAGE
@@ -40,15 +39,9 @@ export const SignUpScreen = observer(function SignUpScreen({
       ? Math.min(Math.max(section, 0), LAST_PAGE)
       : 0;
 
-  const pager = useRef<ScrollView>(null);
   // Every page is exactly as high as the pager and scrolls on its own, so the longest page
   // neither stretches the others nor runs under the footer.
-  const [pageHeight, setPageHeight] = useState<number>();
-  const turn = useCallback(
-    () => pager.current?.scrollTo({ x: page * width, y: 0, animated: true }),
-    [page, width],
-  );
-  useEffect(turn, [turn]);
+  const { pageHeight, pagerProps } = useRoutePager(page);
 
   const submit = async () => {
     if (!(section >= CHILDREN_PAGE)) return;
@@ -76,16 +69,7 @@ export const SignUpScreen = observer(function SignUpScreen({
       {Platform.OS === 'web' ? (
         <View focusable accessibilityLabel="Cadastro" style={styles.focusAnchor} />
       ) : null}
-      <SlidesScroller
-        title="Cadastro"
-        onRef={pager}
-        scrollEnabled={false}
-        showsVerticalScrollIndicator={false}
-        showsHorizontalScrollIndicator={false}
-        onContentSizeChange={turn}
-        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
-        slideStyle={{ height: pageHeight }}
-      >
+      <SlidesScroller title="Cadastro" {...pagerProps} slideStyle={{ height: pageHeight }}>
         {signUpSlides.map((slide) => {
           const Section = getSignUpSectionComponent(slide);
           return (
