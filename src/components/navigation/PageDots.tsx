@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from 'styled-components/native';
 
@@ -8,14 +8,15 @@ interface Props {
   /** The page on show, from 0. */
   current: number;
   color: string;
+  style?: StyleProp<ViewStyle>;
 }
 
-/** A tour's page marks: a dot per page, the page on show brighter; read out as "Página n de m". */
-export function PageDots({ count, current, color }: Props) {
+/** A pager's page marks: a dot per page, the page on show brighter; read out as "Página n de m". */
+export function PageDots({ count, current, color, style }: Props) {
   const { sizes } = useTheme();
   const dot = sizes.baseFont / 2;
   return (
-    <View style={styles.dots} accessibilityLabel={`Página ${current + 1} de ${count}`}>
+    <View style={[styles.dots, style]} accessibilityLabel={`Página ${current + 1} de ${count}`}>
       {Array.from({ length: count }, (_, index) => (
         <View
           key={index}

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useHistory } from 'react-router';
 import { useTheme } from 'styled-components/native';
 
+import { PageDots } from '../../../components/navigation/PageDots';
 import { AppText } from '../../../components/text/AppText';
 import { paths } from '../../../config/paths';
 import { signUpSlides, type SignUpSlide } from './slides';
@@ -30,7 +31,6 @@ export function SignUpFooter({
   const history = useHistory();
   const { palette, sizes } = useTheme();
   const label = { color: palette.fontColor, fontSize: sizes.baseFont };
-  const dot = sizes.baseFont / 2;
   const forwardOff = disabled || next === undefined;
 
   // Back replaces the page's entry, so the wizard's entries do not pile up.
@@ -57,24 +57,12 @@ export function SignUpFooter({
       <Pressable accessibilityRole="button" onPress={back} style={[styles.part, styles.start]}>
         <AppText style={label}>Voltar</AppText>
       </Pressable>
-      <View
+      <PageDots
+        count={signUpSlides.length}
+        current={section}
+        color={palette.fontColor}
         style={[styles.part, styles.dots]}
-        accessibilityLabel={`Página ${section + 1} de ${signUpSlides.length}`}
-      >
-        {signUpSlides.map((slide, page) => (
-          <View
-            key={slide.ref}
-            style={{
-              width: dot,
-              height: dot,
-              borderRadius: dot / 2,
-              marginHorizontal: dot / 2,
-              backgroundColor: palette.fontColor,
-              opacity: page === section ? 0.75 : 0.25,
-            }}
-          />
-        ))}
-      </View>
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled: forwardOff }}
@@ -93,6 +81,6 @@ const styles = StyleSheet.create({
   part: { flex: 1, justifyContent: 'center' },
   start: { alignItems: 'flex-start' },
   end: { alignItems: 'flex-end' },
-  dots: { flex: 2, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  dots: { flex: 2, justifyContent: 'center' },
   off: { opacity: 0.25 },
 });
