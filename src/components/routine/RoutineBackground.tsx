@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Image,
-  Platform,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -13,12 +11,11 @@ import {
 } from 'react-native';
 import { useParams } from 'react-router';
 
+import { RefreshIndicator } from '../display/RefreshIndicator';
 import { useStores } from '../../stores/useStores';
 import { colors } from '../../theme/colors';
 import { routinePatterns, type PatternVariant } from './routinePatterns';
 
-// The browser has no pull gesture: it shows its own spinner while the lists reload.
-const OWN_SPINNER = Platform.OS === 'web';
 const ROOM = 24;
 
 export interface RoutineBackgroundProps {
@@ -80,13 +77,12 @@ export const RoutineBackground = observer(function RoutineBackground({
           />
         }
       >
-        {OWN_SPINNER && belvo.isRefreshing ? (
-          <ActivityIndicator
-            color={night ? colors.white : colors.darkerGreenPea}
-            style={styles.spinner}
-            testID="routine-refreshing"
-          />
-        ) : null}
+        <RefreshIndicator
+          refreshing={belvo.isRefreshing}
+          color={night ? colors.white : colors.darkerGreenPea}
+          style={styles.spinner}
+          testID="routine-refreshing"
+        />
         {children}
       </ScrollView>
     </View>

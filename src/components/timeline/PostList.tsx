@@ -1,15 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { RefreshIndicator } from '../display/RefreshIndicator';
 import type { Post } from '../../api/types';
 import type { FeedName } from '../../stores/timeline';
 import { useStores } from '../../stores/useStores';
@@ -22,8 +16,6 @@ import { PostCard } from './PostCard';
 import { TimelineMessageCard } from './TimelineMessageCard';
 import { usePageLoader } from './usePageLoader';
 
-// The browser has no pull gesture: there the list shows the indicator of its own while it reloads.
-const OWN_SPINNER = Platform.OS === 'web';
 const PULL_COLORS = [
   colors.pullBlue,
   colors.pullRose,
@@ -121,13 +113,12 @@ export const PostList = observer(function PostList({ type }: { type: FeedName })
       onEndReachedThreshold={0.8}
       ListHeaderComponent={
         <>
-          {OWN_SPINNER && refreshing ? (
-            <ActivityIndicator
-              color={colors.white}
-              style={styles.spinner}
-              testID="feed-refreshing"
-            />
-          ) : null}
+          <RefreshIndicator
+            refreshing={refreshing}
+            color={colors.white}
+            style={styles.spinner}
+            testID="feed-refreshing"
+          />
           {message ? <TimelineMessageCard type={message.type} message={message.message} /> : null}
         </>
       }

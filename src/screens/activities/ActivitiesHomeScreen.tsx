@@ -1,16 +1,10 @@
 import { observer } from 'mobx-react';
 import { createElement, useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useRouteMatch } from 'react-router';
 import { useTheme } from 'styled-components/native';
 
+import { RefreshIndicator } from '../../components/display/RefreshIndicator';
 import { OfflineBanner } from '../../components/display/OfflineBanner';
 import { OfflineMessage } from '../../components/display/OfflineMessage';
 import { ScreenLayout } from '../../components/layout/ScreenLayout';
@@ -25,9 +19,6 @@ import { ActivitySuggestionsList } from './search/ActivitySuggestionsList';
 export const HOME_TITLE = 'Atividades';
 export const NO_RESULTS_PLACEHOLDER =
   'Tente buscar por outra fruta, legume, verdura ou brincadeira.';
-
-// The browser has no pull gesture: there the list shows an indicator of its own while it loads.
-const OWN_SPINNER = Platform.OS === 'web';
 
 export interface ActivitiesHomeScreenProps extends Partial<RouteScreenProps<'activities'>> {
   /** The blocks to draw; the activities store's home by default. */
@@ -106,13 +97,12 @@ export const ActivitiesHomeScreen = observer(function ActivitiesHomeScreen({
           initialNumToRender={4}
           windowSize={5}
           ListHeaderComponent={
-            OWN_SPINNER && activities.fetching ? (
-              <ActivityIndicator
-                color={colors.doveGray}
-                style={styles.spinner}
-                testID="home-refreshing"
-              />
-            ) : null
+            <RefreshIndicator
+              refreshing={activities.fetching}
+              color={colors.doveGray}
+              style={styles.spinner}
+              testID="home-refreshing"
+            />
           }
           refreshControl={
             <RefreshControl
